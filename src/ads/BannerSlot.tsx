@@ -1,0 +1,26 @@
+import Box from "@mui/material/Box";
+import type { ActivityConfig } from "../app/config-types";
+
+/**
+ * The bottom banner strip of a screen: a 0.5-pixel black top line, 16 pixels above the
+ * content and 8 below, clear of the system insets. Without a banner only the strip shows.
+ */
+export function BannerSlot({ config }: { config: ActivityConfig }) {
+  if (!config.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} data-testid="banner-slot-empty" />;
+  return (
+    <Box
+      data-testid="banner-slot"
+      sx={{
+        borderTop: "0.5px solid #000",
+        pt: "16px",
+        pb: "8px",
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
+        mb: "env(safe-area-inset-bottom)",
+        display: "flex",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { AppTheme, TextStyle } from "./config-types";
+import { cssColor } from "./theme";
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    /** The configured theme this MUI theme was made from. */
+    vantrel: AppTheme;
+  }
+  interface ThemeOptions {
+    vantrel?: AppTheme;
+  }
+  interface TypographyVariants {
+    headlineLarge: React.CSSProperties;
+    labelMedium: React.CSSProperties;
+    labelSmall: React.CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    headlineLarge?: React.CSSProperties;
+    labelMedium?: React.CSSProperties;
+    labelSmall?: React.CSSProperties;
+  }
+}
+
+declare module "@mui/material/Typography" {
+  interface TypographyPropsVariantOverrides {
+    headlineLarge: true;
+    labelMedium: true;
+    labelSmall: true;
+  }
+}
+
+/** CSS of a configured text style. */
+export function textStyleCss(style: TextStyle): React.CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: cssColor(style.color),
+  };
+}
+
+/** The MUI theme of a configured theme, in the given writing direction. */
+export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): Theme {
+  const { palette: p, colors: c, textTheme: t } = app;
+  const role = (style: TextStyle) => ({ ...textStyleCss(style), lineHeight: 1.2, letterSpacing: "normal" });
+  return createTheme({
+    direction,
+    vantrel: app,
+    palette: {
+      mode: c.brightness,
+      primary: { main: cssColor(c.primary), contrastText: cssColor(app.primaryTextTheme.bodyMedium.color) },
+      secondary: { main: cssColor(p.secondary), contrastText: cssColor(p.onSecondary) },
+      error: { main: cssColor(c.error), contrastText: cssColor(p.onError) },
+      background: { default: cssColor(c.scaffoldBackground), paper: cssColor(c.canvas) },
+      text: { primary: cssColor(p.onBackground) },
+      divider: cssColor(c.divider),
+    },
+    typography: {
+      fontFamily: '"Roboto", sans-serif',
+      fontWeightRegular: 300,
+      h1: role(t.displayLarge),
+      h2: role(t.displayMedium),
+      h3: role(t.displaySmall),
+      headlineLarge: role(t.headlineLarge),
+      h4: role(t.headlineMedium),
+      h5: role(t.headlineSmall),
+      h6: role(t.titleLarge),
+      subtitle1: role(t.titleMedium),
+      subtitle2: role(t.titleSmall),
+      body1: role(t.bodyLarge),
+      body2: role(t.bodyMedium),
+      caption: role(t.bodySmall),
+      button: role(t.labelLarge),
+      labelMedium: role(t.labelMedium),
+      labelSmall: role(t.labelSmall),
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { overscrollBehavior: "none" } },
+      },
+    },
+  });
+}

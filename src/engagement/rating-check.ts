@@ -1,0 +1,6 @@
+import type { Navigator } from "../shell/navigator";
+
+/** Runs after each frame in which a page was built: decides whether to ask the user to rate the app. */
+export function runRatingCheck(_navigator: Navigator): void {
+  // The rate-the-app prompt is not part of this build yet.
+}

@@ -1,0 +1,19 @@
+import type { AssetStore } from "../asset-store";
+import { thumbnailPath, thumbnailWidths } from "../../app/thumbnails";
+
+/** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
+export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {
+  const url = (path: string) => `${base}${path}`;
+  return {
+    url,
+    thumbnailUrl(path: string, width: number) {
+      const fit = thumbnailWidths.find((w) => w >= width) ?? thumbnailWidths[thumbnailWidths.length - 1];
+      return fit === undefined ? url(path) : url(thumbnailPath(path, fit));
+    },
+    async load(path: string) {
+      const response = await fetch(url(path));
+      if (!response.ok) throw new Error(`Asset ${path} could not be loaded (${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    },
+  } satisfies AssetStore;
+}

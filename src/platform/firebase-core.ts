@@ -1,0 +1,4 @@
+/** Firebase core start-up. */
+export interface FirebaseCore {
+  initialize(): Promise<void>;
+}

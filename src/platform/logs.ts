@@ -1,0 +1,5 @@
+/** Console and developer logs. */
+export interface Logs {
+  console(text: string): void;
+  developer(text: string): void;
+}

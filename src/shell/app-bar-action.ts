@@ -1,0 +1,11 @@
+import type { ReactNode } from "react";
+import type { Navigator } from "./navigator";
+
+/** An app-bar action with its two forms: an icon button in the bar and an entry of the overflow menu. */
+export interface AppBarAction {
+  readonly id: string;
+  /** The tooltip and accessible name of the bar form, and the text of the menu form. */
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly run: (navigator: Navigator) => void;
+}

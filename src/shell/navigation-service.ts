@@ -1,0 +1,65 @@
+import type { ActivityConfig } from "../app/config-types";
+import { configTypeName, kindName } from "../app/activities";
+import { crashReporterKey, type CrashReporter } from "../app/crash-reporting";
+import { defineService } from "../state/services";
+import { analyticsServiceKey, type AnalyticsService } from "../telemetry/analytics-service";
+
+export interface NavigationHook {
+  /** true: the hook takes the move and calls `proceed` itself later, at most once. */
+  beforeNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean>;
+  afterNavigation(target: ActivityConfig): void;
+}
+
+/** The part of the navigator that opening an activity needs. */
+export interface RouteOpener {
+  pushNamed(route: string): void;
+}
+
+/** Every forward move to an activity or a gallery's viewer goes through here. */
+export class NavigationService {
+  readonly #hooks: NavigationHook[] = [];
+  readonly #analytics: AnalyticsService;
+  readonly #crashReporter: CrashReporter;
+
+  constructor(analytics: AnalyticsService, crashReporter: CrashReporter) {
+    this.#analytics = analytics;
+    this.#crashReporter = crashReporter;
+  }
+
+  get hooks(): readonly NavigationHook[] {
+    return this.#hooks;
+  }
+
+  addHook(hook: NavigationHook): void {
+    this.#hooks.push(hook);
+  }
+
+  async navigateTo(target: ActivityConfig, action: () => void): Promise<void> {
+    // A hook that joins while this navigation waits is left out of it.
+    const hooks = [...this.#hooks];
+    const proceed = () => {
+      void this.#analytics.logEvent("v3-navigation", { to: configTypeName(target) });
+      for (const hook of hooks) hook.afterNavigation(target);
+      action();
+    };
+    try {
+      let handled = false;
+      for (const hook of hooks) {
+        if (await hook.beforeNavigation(target, proceed)) handled = true;
+      }
+      if (!handled) proceed();
+    } catch (error) {
+      await this.#crashReporter.report(error, { exception: `Error when navigating to ${kindName(target)}` });
+      proceed();
+    }
+  }
+
+  openActivity(target: ActivityConfig, navigator: RouteOpener): Promise<void> {
+    return this.navigateTo(target, () => navigator.pushNamed(target.route));
+  }
+}
+
+export const navigationServiceKey = defineService(
+  "NavigationService",
+  (services) => new NavigationService(services.get(analyticsServiceKey), services.get(crashReporterKey)),
+);

@@ -1,0 +1,71 @@
+import path from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { appDir, loadAppConfig } from "./scripts/load-app";
+import { cssColor } from "./src/app/theme";
+import type { AppConfig } from "./src/app/config-types";
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Writes the application's title and colours into the launch screen, drawn before any script runs. */
+function launchScreen(config: AppConfig): Plugin {
+  const primary = cssColor(config.theme.colors.primary);
+  const onPrimary = cssColor(config.theme.palette.onPrimary);
+  return {
+    name: "vantrel-launch-screen",
+    transformIndexHtml: (html) =>
+      html
+        .replaceAll("%APP_TITLE%", escapeHtml(config.title))
+        .replaceAll("%APP_PRIMARY%", primary)
+        .replaceAll("%APP_ON_PRIMARY%", onPrimary),
+  };
+}
+
+export default defineConfig(async () => {
+  const dir = appDir();
+  const config = await loadAppConfig(dir);
+  return {
+    envDir: dir,
+    publicDir: path.join(dir, "public"),
+    resolve: { alias: { "@app-config": path.join(dir, "config.ts") } },
+    plugins: [
+      react(),
+      launchScreen(config),
+      VitePWA({
+        registerType: "autoUpdate",
+        injectRegister: "script-defer",
+        manifest: {
+          name: config.title,
+          short_name: config.title,
+          id: `/${config.applicationId}`,
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: cssColor(config.theme.colors.primary),
+          background_color: cssColor(config.theme.colors.scaffoldBackground),
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          ],
+        },
+        workbox: {
+          // The pictures are part of the package: precache them so the app works offline.
+          globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg}"],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: "index.html",
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    build: { target: "es2022", chunkSizeWarningLimit: 1200 },
+    test: {
+      include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "apps/**/*.test.ts"],
+      environment: "node",
+    },
+  };
+});
