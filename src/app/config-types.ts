@@ -224,10 +224,7 @@ export interface ProductActivityConfig extends ActivityFields {
 }
 
 export type ActivityConfig =
-  | DashboardActivityConfig
-  | GalleryActivityConfig
-  | AboutActivityConfig
-  | ProductActivityConfig;
+  DashboardActivityConfig | GalleryActivityConfig | AboutActivityConfig | ProductActivityConfig;
 
 export type ActivityKind = ActivityConfig["kind"];
 

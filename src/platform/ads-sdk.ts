@@ -31,6 +31,10 @@ export interface InterstitialAd {
 /** The mobile ads SDK. */
 export interface AdsSdk {
   initialize(): Promise<Readonly<Record<string, { readonly state: string; readonly description: string }>>>;
-  createBanner(adUnitId: string, size: { readonly width: number; readonly height: number }, listener: BannerAdListener): BannerAd;
+  createBanner(
+    adUnitId: string,
+    size: { readonly width: number; readonly height: number },
+    listener: BannerAdListener,
+  ): BannerAd;
   loadInterstitial(adUnitId: string): Promise<InterstitialAd>;
 }

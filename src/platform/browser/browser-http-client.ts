@@ -4,7 +4,8 @@ import type { HttpClient } from "../http-client";
 export const browserHttpClient = {
   async get(url: string, options?: { readonly timeoutMs?: number }) {
     const controller = new AbortController();
-    const timer = options?.timeoutMs === undefined ? null : setTimeout(() => controller.abort(), options.timeoutMs);
+    const timer =
+      options?.timeoutMs === undefined ? null : setTimeout(() => controller.abort(), options.timeoutMs);
     try {
       const response = await fetch(url, { signal: controller.signal, cache: "no-store" });
       return { status: response.status, body: await response.text() };
