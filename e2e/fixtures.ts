@@ -1,0 +1,62 @@
+// Shared browser-test helpers: every test fails on console errors or uncaught page errors
+// unless it allows them, and gotoApp waits for the app's first frame.
+import { test as base, expect, type Page } from "@playwright/test";
+
+export type ErrorPattern = string | RegExp;
+
+interface Options {
+  /** Errors a whole file or group expects, via test.use({ allowedPageErrors: [...] }); [/./] allows all. */
+  allowedPageErrors: ErrorPattern[];
+}
+
+const matches = (message: string, pattern: ErrorPattern): boolean =>
+  typeof pattern === "string" ? message.includes(pattern) : pattern.test(message);
+
+export class ErrorLog {
+  /** Errors seen so far in any page of the test's context. */
+  readonly messages: string[] = [];
+  private readonly allowed: ErrorPattern[];
+
+  constructor(allowed: ErrorPattern[]) {
+    this.allowed = [...allowed];
+  }
+
+  /** Lets errors matching any pattern pass (a string matches as a substring). */
+  allow(...patterns: ErrorPattern[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  unexpected(): string[] {
+    return this.messages.filter((m) => !this.allowed.some((p) => matches(m, p)));
+  }
+}
+
+export const test = base.extend<Options & { pageErrors: ErrorLog }>({
+  allowedPageErrors: [[], { option: true }],
+
+  pageErrors: async ({ allowedPageErrors }, provide) => {
+    const log = new ErrorLog(allowedPageErrors);
+    await provide(log);
+    expect(log.unexpected(), "console errors or uncaught errors in the page").toEqual([]);
+  },
+
+  // Listening on the context covers every page and popup the test opens.
+  context: async ({ context, pageErrors }, provide) => {
+    const record = (message: string): void => void pageErrors.messages.push(message);
+    context.on("console", (msg) => {
+      if (msg.type() !== "error") return;
+      const { url, lineNumber } = msg.location();
+      record(url ? `${msg.text()} (${url}:${lineNumber})` : msg.text());
+    });
+    context.on("weberror", (err) => record(`uncaught: ${err.error().stack ?? err.error().message}`));
+    await provide(context);
+  },
+});
+
+/** Opens `path` and waits until the launch screen has given way to the app's first frame. */
+export async function gotoApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await page.locator("#launch").waitFor({ state: "detached" });
+}
+
+export { expect };

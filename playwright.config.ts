@@ -1,0 +1,71 @@
+import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type PlaywrightTestConfig } from "@playwright/test";
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const CI = Boolean(process.env.CI);
+
+// Ports differ from `npm start`'s 4173 so a running local server is never mistaken for a test build.
+const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
+const APPS = [
+  { name: "quenvora", port: 4183, files: { testIgnore: TESTAPP_SPECS } },
+  { name: "testapp", port: 4184, files: { testMatch: TESTAPP_SPECS } },
+];
+
+// The default app always runs (its build failing to exist is an error); others only once built.
+const apps = APPS.filter(
+  (app) =>
+    app.name === "quenvora" ||
+    (existsSync(path.join(root, "apps", app.name, "config.ts")) &&
+      existsSync(path.join(root, "dist", app.name))),
+);
+
+const baseURL = (port: number): string => `http://127.0.0.1:${port}`;
+
+const webServer: NonNullable<PlaywrightTestConfig["webServer"]> = apps.map((app) => ({
+  command: `npx vite preview --host 127.0.0.1 --strictPort --port ${app.port} --outDir dist/${app.name} --bypass-lock`,
+  url: `${baseURL(app.port)}/`,
+  env: { APP: app.name },
+  reuseExistingServer: !CI,
+  stdout: "ignore",
+  stderr: "pipe",
+}));
+
+export default defineConfig({
+  testDir: "e2e",
+  fullyParallel: true,
+  forbidOnly: CI,
+  retries: CI ? 1 : 0,
+  workers: Math.min(4, availableParallelism()),
+  reporter: "list",
+  use: {
+    browserName: "chromium",
+    headless: true,
+    launchOptions: {
+      executablePath: process.env.CHROME_PATH,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    // Offline tests opt in with test.use({ serviceWorkers: "allow" }).
+    serviceWorkers: "block",
+    trace: "retain-on-failure",
+  },
+  projects: apps.map((app) => ({
+    name: app.name,
+    ...app.files,
+    use: { baseURL: baseURL(app.port) },
+  })),
+  webServer,
+});
