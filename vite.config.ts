@@ -2,9 +2,9 @@ import path from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { appDir, loadAppConfig } from "./scripts/load-app";
-import { cssColor } from "./src/app/theme";
-import type { AppConfig } from "./src/app/config-types";
+import { appDir, loadAppConfig } from "./scripts/load-app.ts";
+import { cssColor } from "./src/app/theme.ts";
+import type { AppConfig } from "./src/app/config-types.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

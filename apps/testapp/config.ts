@@ -1,0 +1,216 @@
+// A small configuration that shows what Quenvora's never does: a drawer, four
+// app-bar actions of its own, an empty gallery, a picture that cannot be
+// decoded, and a dark palette.
+import type {
+  AboutActivityConfig,
+  Activity,
+  AppConfig,
+  ComponentConfig,
+  DashboardActivityConfig,
+  GalleryActivityConfig,
+  OwnAction,
+  PictureCardConfig,
+  ThemePalette,
+} from "../../src/app/config-types";
+import { frozenMap, lazy } from "../../src/app/generated";
+import { setting } from "../../src/app/settings";
+import { deriveActivityTheme, deriveAppTheme } from "../../src/app/theme";
+
+const DASHBOARD = "/dashboard_1700000000_aaaaaaaaaa";
+const FULL = "/photogallery_1700000001_bbbbbbbbbb";
+const EMPTY = "/photogallery_1700000002_cccccccccc";
+/** Its second picture is a file that is not a picture at all. */
+export const BROKEN_PICTURE = "downloaded_assets/photogallery_1700000001_bbbbbbbbbb/file_1700000002000.jpg";
+
+const palette = lazy((): ThemePalette => ({
+  brightness: "dark",
+  primary: 0xff7c4dff,
+  onPrimary: 0xff000000,
+  primaryContainer: 0xff3f1dcb,
+  secondary: 0xff03dac6,
+  onSecondary: 0xff000000,
+  secondaryContainer: 0xff018786,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  background: 0xff121212,
+  onBackground: 0xffffffff,
+  surface: 0xff1e1e1e,
+  onSurface: 0xffffffff,
+}));
+const appTheme = lazy(() => deriveAppTheme(palette()));
+const activityTheme = lazy(() => deriveActivityTheme(appTheme(), palette()));
+
+const ownActions: readonly OwnAction[] = [
+  { title: "Home", icon: 0xe318, route: DASHBOARD },
+  { title: "Pictures", icon: 0xe3f4, route: FULL },
+  { title: "Nothing here", icon: 0xe237, route: EMPTY },
+  { title: "Information", icon: 0xe33d, route: "/about" },
+];
+
+const common = {
+  subtitle: null,
+  navigationStyle: "drawer",
+  ownActions,
+  theme: activityTheme(),
+  backgroundImage: null,
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerNetworks: ["adMobBanner"],
+  interstitialNetworks: ["adMobInterstitial"],
+} as const;
+
+function gallery(route: string, title: string, count: number): GalleryActivityConfig {
+  const folder = route.slice(1);
+  const pictures = Array.from({ length: count }, (_, i) => {
+    const title = String(i + 1).padStart(2, "0");
+    return {
+      image: `downloaded_assets/${folder}/file_${1700000001000 + 1000 * i}.jpg`,
+      title,
+      description: "",
+      fileName: `${title}.jpg`,
+    };
+  });
+  return {
+    kind: "gallery",
+    route,
+    icon: 0xf302,
+    title,
+    searchKeywords: ["photo", "gallery", ...pictures.flatMap((p) => [p.title, p.title])],
+    ...common,
+    pictureSource: { kind: "asset", pictures },
+    columns: 3,
+    tileStyle: "imageOnly",
+  };
+}
+
+const fullGallery = lazy(() => gallery(FULL, "Pictures", 4));
+const emptyGallery = lazy(() => gallery(EMPTY, "Nothing here", 0));
+
+function card(target: GalleryActivityConfig, image: string): PictureCardConfig {
+  const style = {
+    fontFamily: "Lato",
+    fontSize: 20,
+    fontWeight: 700,
+    fontStyle: "normal",
+    color: 0xffffffff,
+  } as const;
+  return {
+    kind: "pictureCard",
+    span: 1,
+    count: 1,
+    placement: { columnSpan: 1, cellHeight: 1.0 },
+    margin: { left: 3, top: 0, right: 3, bottom: 5 },
+    shape: { radius: 20, borderColor: 0xffffffff, borderWidth: 4, borderStyle: "solid", borderAlign: -1 },
+    cardColor: 0xff1e1e1e,
+    image,
+    title: target.title,
+    subtitle: target.subtitle,
+    titleStyle: style,
+    subtitleStyle: style,
+    captionColor: 0x80000000,
+    iconStyle: { size: 20, color: 0xffffffff, opacity: 1.0 },
+    target,
+  };
+}
+
+const dashboardConfig = lazy((): DashboardActivityConfig => ({
+  kind: "dashboard",
+  route: DASHBOARD,
+  icon: 0xf00a,
+  title: "Test App",
+  searchKeywords: [],
+  ...common,
+  toolbarHeight: 56.0,
+  componentRefs: [
+    { ownerRoute: FULL, key: DASHBOARD },
+    { ownerRoute: EMPTY, key: DASHBOARD },
+  ],
+  columns: 2,
+}));
+
+const aboutConfig = lazy((): AboutActivityConfig => ({
+  kind: "about",
+  route: "/about",
+  icon: 0xf129,
+  title: "About",
+  subtitle: null,
+  searchKeywords: [],
+  navigationStyle: "null",
+  ownActions: [],
+  theme: null,
+  backgroundImage: "downloaded_assets/file_1700000000100.jpg",
+  bannerEnabled: false,
+  interstitialEnabled: false,
+  bannerNetworks: [],
+  interstitialNetworks: [],
+  authorName: "Test Studio",
+  developerPageUrl: "https://vantrel.example/apps/0000001",
+  description: "A configuration for tests.",
+}));
+
+const activities = lazy((): Activity[] => [
+  {
+    config: fullGallery(),
+    contributions: frozenMap<ComponentConfig>([
+      [
+        DASHBOARD,
+        card(fullGallery(), "downloaded_assets/photogallery_1700000001_bbbbbbbbbb/card_1700000001900.jpg"),
+      ],
+    ]),
+  },
+  {
+    config: emptyGallery(),
+    contributions: frozenMap<ComponentConfig>([
+      [
+        DASHBOARD,
+        card(emptyGallery(), "downloaded_assets/photogallery_1700000002_cccccccccc/card_1700000002900.jpg"),
+      ],
+    ]),
+  },
+  { config: dashboardConfig(), contributions: frozenMap([]) },
+  { config: aboutConfig(), contributions: frozenMap([]) },
+]);
+
+export const appConfig = lazy((): AppConfig => ({
+  title: "Test App",
+  version: "0.1.0",
+  versionCode: 7,
+  applicationId: "com.example.vantrel.testapp",
+  builderVersion: "2.78.2",
+  activities: activities(),
+  theme: appTheme(),
+  drawer: {
+    headerTitle: "Test App",
+    headerSubtitle: "Drawer subtitle",
+    entries: [
+      { kind: "entry", target: dashboardConfig() },
+      { kind: "divider", height: 10.0, thickness: 1.0, indent: 15.0, endIndent: null, color: null },
+      { kind: "entry", target: fullGallery() },
+      { kind: "entry", target: emptyGallery() },
+    ],
+  },
+  interstitialEntries: [{ adUnitId: "ca-app-pub-3940256099942544/1033173712" }],
+  bannerEntries: [{ adUnitId: "ca-app-pub-3940256099942544/6300978111" }],
+  interstitialIntervalMs: 120000,
+  initialRoute: DASHBOARD,
+  eventService: {
+    baseUrl: "https://api.vantrel.example",
+    appKey: "00000000-0000-4000-8000-000000000000",
+    signingKey: setting("VITE_EVENT_SIGNING_KEY"),
+    enabled: false,
+  },
+  analyticsKeyAndroid: "TESTTESTTESTTESTTEST",
+  analyticsKeyIos: "TESTTESTTESTTESTTES2",
+  ratingPrompt: {
+    enabled: false,
+    flag: false,
+    minDays: 1,
+    minLaunches: 1,
+    storeAppId: "com.example.vantrel.testapp",
+    message: "Rate us",
+  },
+  crashReport: { accountTag: "0001", dsn: setting("VITE_CRASH_REPORT_DSN") },
+  environment: "production",
+  projectId: "0000001",
+  languageSelection: null,
+}));
