@@ -42,7 +42,7 @@ function fakeConnectivity() {
   const listeners = new Set<(kind: string) => void>();
   const lookups: string[] = [];
   let subscriptions = 0;
-  let answer: () => Promise<readonly HostAddress[]> = async () => [{ address: "203.0.113.7" }];
+  let answer: () => Promise<readonly HostAddress[]> = () => Promise.resolve([{ address: "203.0.113.7" }]);
   return {
     lookups,
     get subscriptions() {
@@ -278,16 +278,16 @@ describe("GalleryController refreshes", () => {
     c.net.setAnswer(() => Promise.reject(new NetworkError("no route")));
     c.net.send("wifi");
     await settle();
-    c.net.setAnswer(async () => []);
+    c.net.setAnswer(() => Promise.resolve([]));
     c.net.send("mobile");
     await settle();
-    c.net.setAnswer(async () => [{ address: "" }]);
+    c.net.setAnswer(() => Promise.resolve([{ address: "" }]));
     c.net.send("wifi");
     await settle();
     expect(seen).toEqual([]);
     expect(c.net.active).toBe(1);
 
-    c.net.setAnswer(async () => [{ address: "198.51.100.2" }, { address: "" }]);
+    c.net.setAnswer(() => Promise.resolve([{ address: "198.51.100.2" }, { address: "" }]));
     c.net.send("wifi");
     await settle();
     expect(c.net.lookups).toEqual([probeHost, probeHost, probeHost, probeHost]);

@@ -172,9 +172,7 @@ export class GalleryController extends StateHolder<GalleryState> {
   watchConnectivity(): void {
     this.#cancelWatch();
     if (this.isClosed) return;
-    const subscription = {
-      cancel: () => undefined as void,
-    };
+    const subscription: { cancel: () => void } = { cancel: () => undefined };
     const onEvent = (text: string) => {
       const kind = connectionKindOf(text);
       if (kind !== "wifi" && kind !== "mobile") return;

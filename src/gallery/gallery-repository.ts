@@ -32,9 +32,7 @@ export class GalleryRepository {
 
   /** The source's whole list; the configured list itself, shared and never copied. */
   fetch(): Promise<ContentSourceResponse> {
-    switch (this.#source.kind) {
-      case "asset":
-        return Promise.resolve(new ContentSourceResponse(this.#source.pictures, null));
-    }
+    // The one kind of source answers at once with its whole list.
+    return Promise.resolve(new ContentSourceResponse(this.#source.pictures, null));
   }
 }
