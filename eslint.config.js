@@ -26,7 +26,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
+      // Short arrow handlers that return a void call read better than braces around them.
       "@typescript-eslint/no-confusing-void-expression": "off",
+      // Platform interfaces return promises; an async body without await is how we implement them.
+      "@typescript-eslint/require-await": "off",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
   },

@@ -20,16 +20,20 @@ export function androidApiLevelOf(userAgent: string): number | null {
     "8.0": 26,
     "8.1": 27,
     "9.0": 28,
+    "10.0": 29,
+    "11.0": 30,
+    "12.0": 31,
   };
   const exact = levels[`${major}.${minor}`];
   if (exact !== undefined) return exact;
   if (major < 4) return 10;
   if (major < 9) return levels[`${major}.0`] ?? 14;
-  // Android 10 is level 29, and each major version since adds at least one.
-  return Math.max(29, major + 19);
+  if (major <= 12) return levels[`${major}.0`] ?? 29;
+  // From Android 13 (level 33) on, each major version is one level.
+  return major + 20;
 }
 
 export const browserDevice = {
-  preferredLocales: () => navigator.languages ?? [],
+  preferredLocales: () => navigator.languages,
   androidApiLevel: () => androidApiLevelOf(navigator.userAgent),
 } satisfies Device;

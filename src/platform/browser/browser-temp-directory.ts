@@ -4,7 +4,14 @@ import type { TempDirectory } from "../temp-directory";
 const ROOT = "/tmp";
 
 async function tmpFolder(): Promise<FileSystemDirectoryHandle | null> {
-  if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) return null;
+  // Older browsers have no Origin Private File System.
+  if (
+    typeof navigator === "undefined" ||
+    !("storage" in navigator) ||
+    !("getDirectory" in navigator.storage)
+  ) {
+    return null;
+  }
   try {
     const root = await navigator.storage.getDirectory();
     return await root.getDirectoryHandle("tmp", { create: true });

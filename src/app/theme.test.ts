@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import type { ThemePalette } from "./config-types";
+import { alphaOf, cssColor, deriveActivityTheme, deriveAppTheme, withOpacity } from "./theme";
+
+const light: ThemePalette = {
+  brightness: "light",
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryContainer: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+};
+const dark: ThemePalette = {
+  ...light,
+  brightness: "dark",
+  surface: 0xff1e1e1e,
+  onSurface: 0xffeeeeee,
+  onBackground: 0xffdddddd,
+};
+
+describe("theme derivation", () => {
+  it.each([
+    ["light", light, light.primary, light.onPrimary, false],
+    ["dark", dark, dark.surface, dark.onSurface, true],
+  ])("%s palette: primary surface and its text", (_name, palette, primary, onPrimary, overlay) => {
+    const theme = deriveAppTheme(palette);
+    expect(theme.colors.primary).toBe(primary);
+    expect(theme.colors.indicator).toBe(onPrimary);
+    expect(theme.primaryTextTheme.titleLarge.color).toBe(onPrimary);
+    expect(theme.primaryIconTheme).toEqual({ size: 20, color: onPrimary, opacity: 1 });
+    expect(theme.colors.elevationOverlay).toBe(overlay);
+    expect([theme.colors.canvas, theme.colors.scaffoldBackground, theme.colors.dialogBackground]).toEqual([
+      palette.background,
+      palette.background,
+      palette.background,
+    ]);
+    expect([theme.colors.card, theme.colors.bottomBar]).toEqual([palette.surface, palette.surface]);
+    expect(theme.colors.divider).toBe(withOpacity(palette.onSurface, 0.12));
+  });
+
+  it("uses Roboto 300 with the 2018 sizes, recoloured with on-background", () => {
+    const t = deriveAppTheme(light).textTheme;
+    const sizes = [
+      t.displayLarge,
+      t.displayMedium,
+      t.displaySmall,
+      t.headlineLarge,
+      t.headlineMedium,
+      t.headlineSmall,
+      t.titleLarge,
+      t.titleMedium,
+      t.titleSmall,
+      t.bodyLarge,
+      t.bodyMedium,
+      t.bodySmall,
+      t.labelLarge,
+      t.labelMedium,
+      t.labelSmall,
+    ].map((s) => s.fontSize);
+    expect(sizes).toEqual([96, 60, 48, 40, 34, 24, 20, 16, 14, 16, 14, 12, 14, 12, 10]);
+    for (const style of Object.values(t)) {
+      expect(style).toMatchObject({ fontFamily: "Roboto", fontWeight: 300, fontStyle: "normal" });
+      expect(style.color).toBe(light.onBackground);
+    }
+  });
+
+  it("keeps the fixed card theme", () => {
+    expect(deriveAppTheme(dark).cardTheme).toEqual({
+      color: 0xffb5daea,
+      shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1, borderStyle: "solid", borderAlign: -1 },
+    });
+  });
+
+  it("gives an activity the application theme's look for the same palette", () => {
+    const app = deriveAppTheme(light);
+    expect(deriveActivityTheme(app, light)).toEqual(app);
+  });
+
+  it("re-applies a different palette's colours in an activity theme", () => {
+    const activity = deriveActivityTheme(deriveAppTheme(light), dark);
+    expect(activity.colors.primary).toBe(dark.surface);
+    expect(activity.textTheme.bodyMedium.color).toBe(dark.onBackground);
+    expect(activity.primaryTextTheme.bodyMedium.color).toBe(dark.onSurface);
+    expect(activity.iconTheme.color).toBe(dark.onBackground);
+  });
+});
+
+describe("colour helpers", () => {
+  it.each([
+    [0xff206150, "rgba(32, 97, 80, 1)"],
+    [0x73000000, "rgba(0, 0, 0, 0.451)"],
+    [0x03f1f7f5, "rgba(241, 247, 245, 0.0118)"],
+  ])("cssColor(%s)", (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  it("replaces the alpha with an opacity", () => {
+    expect(alphaOf(withOpacity(0xff000000, 0.12))).toBe(31);
+    expect(withOpacity(0xff123456, 0) >>> 0).toBe(0x00123456);
+  });
+});
