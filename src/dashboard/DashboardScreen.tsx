@@ -1,5 +1,156 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import Box from "@mui/material/Box";
+import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
+import { toMuiTheme } from "../app/mui-theme";
+import { cssColor } from "../app/theme";
+import { BannerSlot } from "../ads/BannerSlot";
+import { runRatingCheck } from "../engagement/rating-check";
+import { AppBarElement } from "../shell/AppBarElement";
+import { useNavigator } from "../shell/navigator";
+import { useAppConfig, usePlatform } from "../state/scope";
+import { CollapsingHeader } from "./CollapsingHeader";
+import { componentsFor } from "./components-for";
+import { DashboardGrid } from "./DashboardGrid";
+import { dashboardActions } from "./dashboard-actions";
+import { isNumber, readPageValue, writePageValue } from "./page-storage";
 
+/** The page-storage key of the grid's scroll offset. */
+export const dashboardScrollKey = "dashboard";
+
+// Gives every component list its own grid state: another list is another grid.
+const listIds = new WeakMap<object, number>();
+let nextListId = 0;
+function listId(list: object): number {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    id = nextListId++;
+    listIds.set(list, id);
+  }
+  return id;
+}
+
+function DashboardBody({ config }: { config: DashboardActivityConfig }) {
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const components = componentsFor(config, app);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const resyncHeader = useRef<(() => void) | null>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const restored = useRef(false);
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    setViewportHeight(element.clientHeight);
+    const observer = new ResizeObserver(() => setViewportHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // The saved offset comes back as soon as the grid is tall enough to hold it, or stays as near as it
+  // can get until the user scrolls; only then do new offsets replace the saved one.
+  const onLaidOut = useCallback(() => {
+    const element = scrollRef.current;
+    if (restored.current || !element) return;
+    const saved = readPageValue(dashboardScrollKey, isNumber) ?? 0;
+    element.scrollTop = saved;
+    resyncHeader.current?.();
+    if (element.scrollTop >= saved - 1) restored.current = true;
+  }, []);
+  const userTakesOver = () => {
+    restored.current = true;
+  };
+
+  const actions = useMemo(
+    // Own actions join here once the shell offers their bar form.
+    () => dashboardActions([], app, platform.shareSheet),
+    [app, platform.shareSheet],
+  );
+
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="dashboard-scroll"
+      onPointerDown={userTakesOver}
+      onWheel={userTakesOver}
+      onTouchStart={userTakesOver}
+      onKeyDown={userTakesOver}
+      onScroll={(event) => {
+        if (restored.current) writePageValue(dashboardScrollKey, event.currentTarget.scrollTop);
+      }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        overflowX: "hidden",
+        overscrollBehavior: "none",
+        scrollbarGutter: "stable",
+        // Keyboard focus never lands under the bar.
+        scrollPaddingTop: "64px",
+      }}
+    >
+      <div style={{ height: 0.01 }} />
+      <CollapsingHeader scroller={scrollRef} resyncRef={resyncHeader}>
+        <AppBarElement
+          title={config.title}
+          showLeading={config.navigationStyle !== "none"}
+          actions={actions}
+        />
+      </CollapsingHeader>
+      {/* The search results view cross-fades with the grid here once search is built. */}
+      <DashboardGrid
+        key={listId(components)}
+        components={components}
+        columns={config.columns}
+        viewportHeight={viewportHeight}
+        onLaidOut={onLaidOut}
+      />
+    </Box>
+  );
+}
+
+/** The home screen: a collapsing app bar over a grid of tiles, on the configured background. */
 export function DashboardScreen({ config }: { config: DashboardActivityConfig }) {
-  return <div aria-label="Dashboard page">{config.title}</div>;
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const ambient = useTheme();
+  const appTheme = config.theme ?? app.theme;
+  const theme = useMemo(() => toMuiTheme(appTheme, ambient.direction), [appTheme, ambient.direction]);
+
+  // After every frame in which the screen was built, not only the first.
+  useEffect(() => {
+    runRatingCheck(navigator);
+  });
+
+  const background = config.backgroundImage
+    ? `url("${platform.assets.url(config.backgroundImage)}")`
+    : "none";
+  // The drawer element attaches here for navigationStyle "drawer" once the shell offers it.
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        component="section"
+        aria-label="Dashboard page"
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          justifyContent: "center",
+          bgcolor: cssColor(appTheme.colors.scaffoldBackground),
+          backgroundImage: background,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          backgroundRepeat: "no-repeat",
+        }}
+      >
+        <Box sx={{ width: "100%", maxWidth: 640, display: "flex", flexDirection: "column", minHeight: 0 }}>
+          <DashboardBody config={config} />
+          <BannerSlot config={config} />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
 }

@@ -1,0 +1,14 @@
+import type { TitleListGroupConfig } from "../app/config-types";
+import { textStyleCss } from "../app/mui-theme";
+
+/** A heading of the dashboard grid, as tall as its padded text. */
+export function TitleListGroupView({ group }: { group: TitleListGroupConfig }) {
+  const { left, top, right, bottom } = group.padding;
+  return (
+    <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+      <h2 style={{ ...textStyleCss(group.style), margin: 0, lineHeight: 1.2, textAlign: "start" }}>
+        {group.heading}
+      </h2>
+    </div>
+  );
+}

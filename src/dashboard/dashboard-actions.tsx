@@ -1,0 +1,25 @@
+import ShareIcon from "@mui/icons-material/Share";
+import type { AppConfig } from "../app/config-types";
+import { shareApp } from "../engagement/share-app";
+import type { ShareSheet } from "../platform/share-sheet";
+import { aboutAction } from "../shell/about-action";
+import type { AppBarAction } from "../shell/app-bar-action";
+
+/** Shares the app's store link; not awaited and not caught, like every tap that starts outside work. */
+export function shareAction(app: AppConfig, shareSheet: ShareSheet): AppBarAction {
+  return {
+    id: "share",
+    label: "Share",
+    icon: <ShareIcon />,
+    run: () => void shareApp(app, shareSheet),
+  };
+}
+
+/** The dashboard's app-bar actions: its own, then Share, then About. */
+export function dashboardActions(
+  own: readonly AppBarAction[],
+  app: AppConfig,
+  shareSheet: ShareSheet,
+): readonly AppBarAction[] {
+  return [...own, shareAction(app, shareSheet), aboutAction];
+}
