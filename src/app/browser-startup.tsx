@@ -7,7 +7,17 @@ import { platformKey } from "../platform/platform-service";
 import { RootApp } from "../shell/RootApp";
 import { ScopeProvider } from "../state/scope";
 import { Services } from "../state/services";
+import { navigationServiceKey } from "../shell/navigation-service";
+import { analyticsServiceKey } from "../telemetry/analytics-service";
+import { startAnalytics } from "../telemetry/analytics-start";
+import { FirebaseAnalyticsHook } from "../telemetry/firebase-analytics-hook";
 import { appConfigKey } from "./config-service";
+import {
+  configureCrashScope,
+  crashReporterKey,
+  initCrashReporting,
+  sentryCrashReporter,
+} from "./crash-reporting";
 import type { AppConfig } from "./config-types";
 import type { StartupSteps } from "./start-application";
 
@@ -31,11 +41,18 @@ export function browserStartupSteps(buildConfig: () => AppConfig, container: HTM
       void platformOf(config).preferences.load();
       return config;
     },
-    initCrashReporting: async (_config, runner) => runner(),
-    configureCrashScope: async () => undefined,
+    initCrashReporting: async (config, runner) => {
+      services.provide(crashReporterKey, sentryCrashReporter);
+      await initCrashReporting(config, runner);
+    },
+    configureCrashScope: (config) => configureCrashScope(config),
     startAds: (config) => startAds(config, services),
     initFirebase: () => services.get(platformKey).firebase.initialize(),
-    onFirebaseReady: () => undefined,
+    onFirebaseReady: () => {
+      const hook = new FirebaseAnalyticsHook();
+      void hook.loadSwitch(services.get(platformKey).preferences);
+      services.get(navigationServiceKey).addHook(hook);
+    },
     onFirebaseFailed: (error) => {
       const logs = services.get(platformKey).logs;
       logs.developer("Firebase init(analytics) failed");
@@ -51,6 +68,9 @@ export function browserStartupSteps(buildConfig: () => AppConfig, container: HTM
         </StrictMode>,
       );
     },
-    startAnalytics: async () => undefined,
+    startAnalytics: async (config) => {
+      startAnalytics(config, services.get(platformKey).analytics, services.get(analyticsServiceKey));
+      return Promise.resolve();
+    },
   };
 }

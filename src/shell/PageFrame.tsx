@@ -1,7 +1,84 @@
-import type { ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import Drawer from "@mui/material/Drawer";
+import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { ActivityConfig } from "../app/config-types";
+import { toMuiTheme } from "../app/mui-theme";
+import { cssColor } from "../app/theme";
+import { BannerSlot } from "../ads/BannerSlot";
+import { runRatingCheck } from "../engagement/rating-check";
+import { useAppConfig, usePlatform, useService } from "../state/scope";
+import { AppBarElement } from "./AppBarElement";
+import { appBarActions } from "./app-bar-actions";
+import { DrawerElement } from "./DrawerElement";
+import { navigationServiceKey } from "./navigation-service";
+import { useNavigator } from "./navigator";
+
+const pageLabels: Readonly<Record<ActivityConfig["kind"], string>> = {
+  dashboard: "Dashboard page",
+  gallery: "Gallery page",
+  about: "About page",
+  product: "Product page",
+};
+
+export function pageLabel(config: ActivityConfig): string {
+  return pageLabels[config.kind];
+}
 
 /** The common frame of activity screens other than the dashboard. */
-export function PageFrame({ children }: { config: ActivityConfig; children: ReactNode }) {
-  return <main>{children}</main>;
+export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+  const app = useAppConfig();
+  const outer = useTheme();
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const navigation = useService(navigationServiceKey);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const theme = useMemo(
+    () => (config.theme ? toMuiTheme(config.theme, outer.direction) : outer),
+    [config.theme, outer],
+  );
+  const actions = useMemo(() => appBarActions(config, app, navigation), [config, app, navigation]);
+  const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
+
+  // Scheduled anew after every render of the frame.
+  useEffect(() => {
+    runRatingCheck(navigator);
+  });
+
+  const background = config.backgroundImage
+    ? `url("${platform.assets.url(config.backgroundImage)}") center / cover no-repeat, ${cssColor(theme.vantrel.colors.scaffoldBackground)}`
+    : cssColor(theme.vantrel.colors.scaffoldBackground);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        component="main"
+        aria-label={pageLabel(config)}
+        sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
+      >
+        <AppBarElement
+          title={config.title}
+          showLeading={config.navigationStyle !== "none"}
+          actions={actions}
+          onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
+        />
+        <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "grid" }}>
+          {/* Content and search results share one cell so they can cross-fade. */}
+          <Box sx={{ gridArea: "1 / 1", minHeight: 0, display: "flex", flexDirection: "column" }}>
+            {children}
+          </Box>
+        </Box>
+        <BannerSlot config={config} />
+        {drawer ? (
+          <Drawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{ paper: { sx: { bgcolor: cssColor(theme.vantrel.palette.background) } } }}
+          >
+            <DrawerElement drawer={drawer} onClose={() => setDrawerOpen(false)} />
+          </Drawer>
+        ) : null}
+      </Box>
+    </ThemeProvider>
+  );
 }

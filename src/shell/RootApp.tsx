@@ -1,12 +1,104 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
+import Box from "@mui/material/Box";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import rtlPlugin from "@mui/stylis-plugin-rtl";
+import { prefixer } from "stylis";
 import type { AppStateRecord } from "../app/app-state";
 import type { AppConfig } from "../app/config-types";
+import { buildScreen, findActivity } from "../app/activities";
+import { createCrashNavigationObserver } from "../app/crash-reporting";
+import { toMuiTheme } from "../app/mui-theme";
+import { cssColor } from "../app/theme";
+import { DashboardScreen } from "../dashboard/DashboardScreen";
+import { startRatingPromptService } from "../engagement/rating-check";
+import { GalleryScreen } from "../gallery/GalleryScreen";
+import { usePlatform, useScope } from "../state/scope";
+import { AboutScreen } from "./AboutScreen";
+import { BackNavigationObserver } from "./back-navigation-observer";
+import { resolveUiLocale } from "./locale";
+import { navigationServiceKey } from "./navigation-service";
+import { browserHistoryPort, StackNavigator, type HistoryPort } from "./navigator-impl";
+import { NavigatorView } from "./NavigatorView";
+import { routeObserverKey } from "./route-observer";
+import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
+
+function routeBuilder(config: AppConfig) {
+  return (name: string) => {
+    const activity = findActivity(config, name);
+    if (!activity) return null;
+    return buildScreen(activity, config, {
+      dashboard: (c) => <DashboardScreen config={c} />,
+      gallery: (c) => <GalleryScreen config={c} />,
+      about: (c) => <AboutScreen config={c} />,
+      product: () => null,
+    });
+  };
+}
+
+const rtlCache = createCache({ key: "muirtl", stylisPlugins: [prefixer, rtlPlugin] });
 
 /** The root of the screen tree. */
-export function RootApp({ config }: { config: AppConfig; state: AppStateRecord }) {
+export function RootApp({
+  config,
+  history,
+}: {
+  config: AppConfig;
+  state: AppStateRecord;
+  history?: HistoryPort;
+}) {
+  const scope = useScope();
+  const platform = usePlatform();
+  const ui = useMemo(() => resolveUiLocale(platform.device.preferredLocales()), [platform]);
+  const theme = useMemo(() => toMuiTheme(config.theme, ui.direction), [config, ui.direction]);
+  const texts = useMemo(() => toolkitTextsFor(ui.locale), [ui.locale]);
+
+  // One navigator for the life of the root; observers in order: crash reports, back, route observer.
+  const [navigator] = useState(
+    () =>
+      new StackNavigator({
+        initialRoute: config.initialRoute,
+        hasRoute: (name) => findActivity(config, name) !== undefined,
+        history: history ?? browserHistoryPort(),
+        observers: [
+          createCrashNavigationObserver(),
+          new BackNavigationObserver(config, scope.services.get(navigationServiceKey)),
+          scope.services.get(routeObserverKey),
+        ],
+      }),
+  );
+  const buildRoute = useMemo(() => routeBuilder(config), [config]);
+
   useEffect(() => {
-    document.title = config.title;
-    document.getElementById("launch")?.remove();
+    startRatingPromptService(config);
   }, [config]);
-  return <h1>{config.title}</h1>;
+
+  useLayoutEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = ui.locale;
+    document.documentElement.dir = ui.direction;
+  }, [config, ui]);
+
+  useEffect(() => {
+    // The launch screen gives way once the root has drawn its first frame.
+    const frame = requestAnimationFrame(() => document.getElementById("launch")?.remove());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const tree = (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ToolkitTextsContext.Provider value={texts}>
+        <Box sx={{ position: "fixed", inset: 0, bgcolor: cssColor(config.theme.colors.scaffoldBackground) }}>
+          {/* On a wide screen the app stands in a centred column. */}
+          <Box sx={{ position: "relative", height: "100%", maxWidth: 640, mx: "auto", overflow: "hidden" }}>
+            <NavigatorView navigator={navigator} buildRoute={buildRoute} />
+          </Box>
+        </Box>
+      </ToolkitTextsContext.Provider>
+    </ThemeProvider>
+  );
+  return ui.direction === "rtl" ? <CacheProvider value={rtlCache}>{tree}</CacheProvider> : tree;
 }

@@ -1,0 +1,25 @@
+import type { ActivityConfig, AppConfig } from "../app/config-types";
+import { findActivity } from "../app/activities";
+import type { NavigationService } from "./navigation-service";
+import { aboutAction } from "./about-action";
+import type { AppBarAction } from "./app-bar-action";
+import { FontAwesomeIcon } from "./FontAwesomeIcon";
+
+/** The screen's own actions, then About unless the screen is the About screen. */
+export function appBarActions(
+  screen: ActivityConfig,
+  app: AppConfig,
+  navigation: NavigationService,
+): readonly AppBarAction[] {
+  const own = screen.ownActions.map((action, index): AppBarAction => ({
+    id: `own-${String(index)}-${action.route}`,
+    label: action.title,
+    icon: <FontAwesomeIcon codePoint={action.icon} size={22} color="currentColor" />,
+    run: (navigator) => {
+      const target = findActivity(app, action.route)?.config;
+      if (target) void navigation.openActivity(target, navigator);
+      else navigator.pushNamed(action.route);
+    },
+  }));
+  return screen.route === "/about" ? own : [...own, aboutAction];
+}
