@@ -1,0 +1,114 @@
+// Every packaged picture a configuration names, with what it stands for and
+// where it is named: the asset generator draws stand-ins from this, the
+// configuration check reports missing files at the place they are used.
+import type { Activity, ActivityConfig, AppConfig } from "../src/app/config-types";
+
+/** A place in the configuration: the record and the field inside it. */
+export interface Location {
+  readonly record: string;
+  readonly field: string;
+}
+
+export type AssetRole =
+  | {
+      readonly kind: "picture";
+      readonly galleryTitle: string;
+      readonly gallerySubtitle: string | null;
+      readonly pictureTitle: string;
+    }
+  | { readonly kind: "card"; readonly title: string; readonly subtitle: string | null }
+  | { readonly kind: "background" };
+
+export interface AssetUse {
+  readonly path: string;
+  readonly role: AssetRole;
+  readonly where: Location;
+}
+
+export interface AssetEntry {
+  readonly path: string;
+  /** Gallery pictures and card images are shown small, from right-sized copies. */
+  readonly needsThumbnails: boolean;
+  /** The role of the path's first use; it decides what the stand-in picture shows. */
+  readonly role: AssetRole;
+}
+
+export function activityRecord(index: number, activity: Activity): string {
+  return `activities[${index}] (route ${JSON.stringify(activity.config.route)})`;
+}
+
+export function contributionField(key: string): string {
+  return `contributions[${JSON.stringify(key)}]`;
+}
+
+/** Whether a path stays inside the package folder once joined to it. */
+export function isPackagePath(path: string): boolean {
+  if (path === "" || path.startsWith("/") || path.includes("\\") || path.includes(":")) return false;
+  return path.split("/").every((segment) => segment !== "" && segment !== "." && segment !== "..");
+}
+
+/** Every asset use, in configuration order; a record reachable from several places is walked once. */
+export function assetUses(config: AppConfig): AssetUse[] {
+  const uses: AssetUse[] = [];
+  const walked = new Set<ActivityConfig>();
+
+  const walkActivity = (activity: ActivityConfig, record: string, prefix: string): void => {
+    if (walked.has(activity)) return;
+    walked.add(activity);
+    if (activity.backgroundImage !== null) {
+      uses.push({
+        path: activity.backgroundImage,
+        role: { kind: "background" },
+        where: { record, field: `${prefix}backgroundImage` },
+      });
+    }
+    if (activity.kind !== "gallery") return;
+    activity.pictureSource.pictures.forEach((picture, i) => {
+      uses.push({
+        path: picture.image,
+        role: {
+          kind: "picture",
+          galleryTitle: activity.title,
+          gallerySubtitle: activity.subtitle,
+          pictureTitle: picture.title,
+        },
+        where: { record, field: `${prefix}pictureSource.pictures[${i}].image` },
+      });
+    });
+  };
+
+  // Activities' own records first, so their pictures are reported at the activity and not at
+  // a card or drawer entry that happens to lead to it.
+  config.activities.forEach((activity, i) =>
+    walkActivity(activity.config, activityRecord(i, activity), "config."),
+  );
+  config.activities.forEach((activity, i) => {
+    const record = activityRecord(i, activity);
+    for (const [key, component] of activity.contributions) {
+      if (component.kind === "titleListGroup") continue;
+      const field = contributionField(key);
+      uses.push({
+        path: component.image,
+        role: { kind: "card", title: component.title, subtitle: component.subtitle },
+        where: { record, field: `${field}.image` },
+      });
+      if (component.kind === "pictureCard") walkActivity(component.target, record, `${field}.target.`);
+    }
+  });
+  config.drawer.entries.forEach((row, i) => {
+    if (row.kind === "entry") walkActivity(row.target, "drawer", `entries[${i}].target.`);
+  });
+  return uses;
+}
+
+/** Every asset path the configuration names, once each, in configuration order. */
+export function assetPaths(config: AppConfig): AssetEntry[] {
+  const byPath = new Map<string, AssetEntry>();
+  for (const use of assetUses(config)) {
+    const needsThumbnails = use.role.kind !== "background";
+    const known = byPath.get(use.path);
+    if (known === undefined) byPath.set(use.path, { path: use.path, needsThumbnails, role: use.role });
+    else if (needsThumbnails && !known.needsThumbnails) byPath.set(use.path, { ...known, needsThumbnails });
+  }
+  return [...byPath.values()];
+}

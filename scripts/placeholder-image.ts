@@ -1,0 +1,296 @@
+// Stand-in pictures for the packaged assets and the app icons. They are drawn
+// from the asset's path and role alone, so every run makes the same bytes,
+// and they carry large text so a screenshot shows which picture is where.
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import os from "node:os";
+import path from "node:path";
+import sharp, { type OverlayOptions } from "sharp";
+import type { Argb } from "../src/app/config-types";
+import type { AssetRole } from "./asset-paths";
+import { woffToSfnt } from "./woff";
+
+const FONT_FAMILY = "Lato";
+const FONT_PACKAGE_FILE = "@fontsource/lato/files/lato-latin-700-normal.woff";
+
+/**
+ * The bold Lato face as a TrueType file the text renderer can load. Text must not depend on the
+ * fonts of the machine: a fresh CI image may have none, and then every letter is a box.
+ */
+export async function textFont(): Promise<string> {
+  const woff = await readFile(createRequire(import.meta.url).resolve(FONT_PACKAGE_FILE));
+  const sfnt = woffToSfnt(woff);
+  const digest = createHash("sha256").update(sfnt).digest("hex").slice(0, 12);
+  const file = path.join(os.tmpdir(), "vantrel-fonts", `lato-700-${digest}.ttf`);
+  if (!existsSync(file)) await writeAtomically(file, sfnt);
+  return file;
+}
+
+/** Writes through a temporary file, so an interrupted run never leaves a truncated file that looks made. */
+export async function writeAtomically(file: string, data: Buffer): Promise<void> {
+  await mkdir(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+  await writeFile(temporary, data);
+  await rename(temporary, file);
+}
+
+/** FNV-1a: a small, stable hash, so colours and shapes never change between runs or machines. */
+export function hash32(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+/** A deterministic sequence of numbers in [0, 1) (mulberry32). */
+function randomFrom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export type PictureFormat = "jpeg" | "png" | "webp";
+
+/** The encoding an asset path asks for; null for an extension this generator cannot write. */
+export function formatOf(assetPath: string): PictureFormat | null {
+  const ext = path.extname(assetPath).toLowerCase();
+  if (ext === ".jpg" || ext === ".jpeg") return "jpeg";
+  if (ext === ".png") return "png";
+  if (ext === ".webp") return "webp";
+  return null;
+}
+
+const SHAPES = [
+  { width: 1080, height: 1620 },
+  { width: 1200, height: 1200 },
+  { width: 1600, height: 1067 },
+] as const;
+
+export function pictureSize(assetPath: string, role: AssetRole): { width: number; height: number } {
+  // The page background fills a phone screen.
+  if (role.kind === "background") return { width: 1080, height: 1920 };
+  const shape = SHAPES[hash32(assetPath) % SHAPES.length];
+  if (shape === undefined) throw new Error("unreachable: index is reduced modulo the length");
+  return shape;
+}
+
+function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Letters the bundled Latin-1 face lacks lose their accents rather than turning into boxes. */
+export function drawableText(text: string): string {
+  return text.replace(/[\u{100}-\u{10ffff}]/gu, (c) => c.normalize("NFD").replace(/\p{M}/gu, ""));
+}
+
+function hexColor(color: Argb): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
+interface TextImage {
+  readonly data: Buffer;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function renderText(
+  text: string,
+  font: string,
+  sizePx: number,
+  maxWidth: number,
+  color: string,
+): Promise<TextImage> {
+  const markup = `<span foreground="${color}">${escapeMarkup(drawableText(text))}</span>`;
+  const rendered = await sharp({
+    text: {
+      text: markup,
+      font: `${FONT_FAMILY} Bold ${Math.round(sizePx)}`,
+      fontfile: font,
+      width: Math.round(maxWidth),
+      align: "centre",
+      wrap: "word-char",
+      dpi: 72,
+      rgba: true,
+    },
+  })
+    .png()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = rendered.info;
+  if (width <= maxWidth) return { data: rendered.data, width, height };
+  // Pango may overhang the wrap width by a few pixels on a long word; shrink to fit.
+  const scaled = await sharp(rendered.data)
+    .resize({ width: Math.floor(maxWidth) })
+    .png()
+    .toBuffer({ resolveWithObject: true });
+  return { data: scaled.data, width: scaled.info.width, height: scaled.info.height };
+}
+
+function backdropSvg(
+  width: number,
+  height: number,
+  hue: number,
+  seed: number,
+  kind: AssetRole["kind"],
+): string {
+  const random = randomFrom(seed);
+  const soft = kind === "background";
+  const saturation = soft ? 30 : 55;
+  const light = soft ? 30 : 38;
+  const top = `hsl(${hue}, ${saturation}%, ${light + 8}%)`;
+  const bottom = `hsl(${(hue + 30) % 360}, ${saturation}%, ${light - 10}%)`;
+  const shapes: string[] = [];
+  if (soft) {
+    // A quiet field of dots, so the page content over it stays readable.
+    const step = 90;
+    for (let y = step / 2; y < height; y += step) {
+      for (let x = (y / step) % 2 < 1 ? step / 2 : step; x < width; x += step) {
+        shapes.push(`<circle cx="${x}" cy="${y}" r="9" fill="#ffffff" fill-opacity="0.07"/>`);
+      }
+    }
+  } else {
+    for (let i = 0; i < 6; i++) {
+      const r = Math.round((0.15 + random() * 0.35) * Math.min(width, height));
+      const cx = Math.round(random() * width);
+      const cy = Math.round(random() * height);
+      const opacity = (0.06 + random() * 0.1).toFixed(2);
+      shapes.push(`<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="${opacity}"/>`);
+    }
+  }
+  if (kind === "card") {
+    const inset = Math.round(Math.min(width, height) * 0.04);
+    shapes.push(
+      `<rect x="${inset}" y="${inset}" width="${width - 2 * inset}" height="${height - 2 * inset}" rx="${inset}" ` +
+        `fill="none" stroke="#ffffff" stroke-opacity="0.5" stroke-width="${Math.round(inset / 3)}"/>`,
+    );
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>${shapes.join("")}</svg>`
+  );
+}
+
+interface Line {
+  readonly text: string;
+  /** Font size as a share of the picture's shorter side. */
+  readonly size: number;
+}
+
+function linesOf(role: AssetRole): Line[] {
+  switch (role.kind) {
+    case "picture":
+      return [
+        { text: role.galleryTitle, size: 0.1 },
+        ...(role.gallerySubtitle === null ? [] : [{ text: role.gallerySubtitle, size: 0.06 }]),
+        { text: role.pictureTitle, size: 0.3 },
+      ];
+    case "card":
+      return [
+        { text: role.title, size: 0.13 },
+        ...(role.subtitle === null ? [] : [{ text: role.subtitle, size: 0.08 }]),
+      ];
+    case "background":
+      return [];
+  }
+}
+
+/** The stand-in for one asset, encoded as its path's extension asks. */
+export async function drawPicture(
+  assetPath: string,
+  role: AssetRole,
+  format: PictureFormat,
+  font: string,
+): Promise<Buffer> {
+  const { width, height } = pictureSize(assetPath, role);
+  // Pictures of one folder (one gallery) share a colour; each gallery gets its own.
+  const hue = hash32(path.posix.dirname(assetPath)) % 360;
+  const svg = backdropSvg(width, height, hue, hash32(assetPath), role.kind);
+  const short = Math.min(width, height);
+  const lines = await Promise.all(
+    linesOf(role).map((line) => renderText(line.text, font, line.size * short, width * 0.86, "#ffffff")),
+  );
+  const gap = Math.round(short * 0.03);
+  const blockHeight = lines.reduce((sum, l) => sum + l.height, 0) + gap * Math.max(0, lines.length - 1);
+  let top = Math.round((height - blockHeight) / 2);
+  const overlays: OverlayOptions[] = [];
+  if (lines.length > 0) {
+    // A dark panel behind the text keeps it legible whatever the shapes under it.
+    const pad = Math.round(short * 0.05);
+    const panelWidth = Math.min(width, Math.max(...lines.map((l) => l.width)) + 2 * pad);
+    const panelHeight = Math.min(height, blockHeight + 2 * pad);
+    const panel =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${panelWidth}" height="${panelHeight}">` +
+      `<rect width="${panelWidth}" height="${panelHeight}" rx="${pad}" fill="#000000" fill-opacity="0.28"/></svg>`;
+    overlays.push({
+      input: Buffer.from(panel),
+      left: Math.round((width - panelWidth) / 2),
+      top: Math.max(0, top - pad),
+    });
+  }
+  for (const line of lines) {
+    overlays.push({ input: line.data, left: Math.round((width - line.width) / 2), top });
+    top += line.height + gap;
+  }
+  const image = sharp(Buffer.from(svg)).composite(overlays);
+  switch (format) {
+    case "jpeg":
+      return image.jpeg({ quality: 80 }).toBuffer();
+    case "png":
+      return image.png().toBuffer();
+    case "webp":
+      return image.webp({ quality: 80 }).toBuffer();
+  }
+}
+
+/** A square app icon: the letter on the colour, filling the whole square so it also works masked. */
+export async function drawIcon(
+  size: number,
+  letter: string,
+  background: Argb,
+  foreground: Argb,
+  font: string,
+): Promise<Buffer> {
+  const alpha = ((background >>> 24) & 0xff) / 255;
+  const base = sharp({
+    create: { width: size, height: size, channels: 4, background: { ...rgbOf(background), alpha } },
+  });
+  if (letter.trim() === "") return base.png().toBuffer();
+  const glyph = await renderText(letter, font, size * 0.6, size, hexColor(foreground));
+  // Centre the letter's ink, not its line box, which carries the font's ascent and descent.
+  const ink = await sharp(glyph.data).trim({ threshold: 0 }).png().toBuffer({ resolveWithObject: true });
+  const inkSize = { width: ink.info.width, height: ink.info.height };
+  // Keep the letter inside the safe zone of a masked (circular) icon.
+  const limit = size * 0.55;
+  const scale = Math.min(1, limit / inkSize.width, limit / inkSize.height);
+  const letterImage =
+    scale < 1
+      ? await sharp(ink.data)
+          .resize({ width: Math.floor(inkSize.width * scale), height: Math.floor(inkSize.height * scale) })
+          .png()
+          .toBuffer({ resolveWithObject: true })
+      : ink;
+  return base
+    .composite([
+      {
+        input: letterImage.data,
+        left: Math.round((size - letterImage.info.width) / 2),
+        top: Math.round((size - letterImage.info.height) / 2),
+      },
+    ])
+    .png()
+    .toBuffer();
+}
+
+function rgbOf(color: Argb): { r: number; g: number; b: number } {
+  return { r: (color >>> 16) & 0xff, g: (color >>> 8) & 0xff, b: color & 0xff };
+}
