@@ -1,27 +1,74 @@
 // The picture actions the viewer hosts. The viewer renders these; their bodies do the actions.
-import { useEffect, useState } from "react";
+import Fab from "@mui/material/Fab";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
+import ShareIcon from "@mui/icons-material/Share";
+import WallpaperIcon from "@mui/icons-material/Wallpaper";
+import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import type { GalleryPicture } from "../../app/config-types";
+import { logSink } from "../../app/log-sink";
+import { cssColor } from "../../app/theme";
+import { useNavigator } from "../../shell/navigator";
+import { usePlatform } from "../../state/scope";
+import { SharingDialog, WallpaperLocationDialog } from "./action-dialogs";
+import { sharePicture } from "./share-picture";
 import { WallpaperApplyController, WallpaperFlowController } from "./wallpaper-controllers";
+import type { WallpaperLocation } from "./wallpaper-location";
+
+export { CropScreen } from "./CropScreen";
 
 export interface WallpaperControllers {
   readonly flow: WallpaperFlowController;
   readonly apply: WallpaperApplyController;
+  /** Whether the viewer that owns the controllers is still on screen. */
+  readonly isShown: () => boolean;
+}
+
+/** Whether the calling component is mounted, readable from callbacks that outlive it. */
+function useShownFlag(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const [isShown] = useState(() => () => shown.current);
+  return isShown;
 }
 
 /** Both wallpaper controllers, created with the viewer's first build and closed with it. */
 export function useWallpaperControllers(): WallpaperControllers {
-  const [controllers] = useState(() => ({
-    flow: new WallpaperFlowController(),
-    apply: new WallpaperApplyController(),
+  const platform = usePlatform();
+  const shown = useRef(false);
+  const [controllers] = useState<WallpaperControllers>(() => ({
+    flow: new WallpaperFlowController({
+      assets: platform.assets,
+      tempDirectory: platform.tempDirectory,
+      log: logSink,
+    }),
+    apply: new WallpaperApplyController({
+      wallpaper: platform.wallpaper,
+      tempDirectory: platform.tempDirectory,
+      log: logSink,
+    }),
+    isShown: () => shown.current,
   }));
-  useEffect(
-    () => () => {
-      controllers.flow.close();
-      controllers.apply.close();
-    },
-    [controllers],
-  );
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // A development re-mount runs this cleanup and the effect again at once; close only for good.
+      queueMicrotask(() => {
+        if (shown.current) return;
+        controllers.flow.close();
+        controllers.apply.close();
+      });
+    };
+  }, [controllers]);
   return controllers;
 }
 
@@ -32,29 +79,114 @@ export interface ShareButtonProps {
 }
 
 /** The circular share button (share icon). */
-export function ShareButton(_props: ShareButtonProps): ReactNode {
-  return null;
+export function ShareButton({ pictures, pagePosition }: ShareButtonProps): ReactNode {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const isShown = useShownFlag();
+  const share = () =>
+    void sharePicture(
+      { navigator, platform, log: logSink, isShown, renderDialog: () => <SharingDialog /> },
+      pictures,
+      pagePosition,
+    );
+  return (
+    <Fab color="secondary" aria-label="Share" onClick={share}>
+      <ShareIcon />
+    </Fab>
+  );
 }
 
 /** The extended "SET AS WALLPAPER" button for the picture on screen. */
-export function WallpaperButton(_props: {
+export function WallpaperButton({
+  controllers,
+  picture,
+}: {
   readonly controllers: WallpaperControllers;
   readonly picture: GalleryPicture;
 }): ReactNode {
-  return null;
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={() => void controllers.flow.prepareWallpaper(picture)}
+      sx={{ textTransform: "none" }}
+    >
+      SET AS WALLPAPER
+      <WallpaperIcon sx={{ ml: 1 }} />
+    </Fab>
+  );
 }
 
-/** The crop layout shown while the flow is `WallpaperCropping`; `bottom` is the banner strip. */
-export function CropScreen(_props: {
-  readonly controllers: WallpaperControllers;
-  readonly picture: GalleryPicture;
-  readonly bytes: Uint8Array;
-  readonly bottom: ReactNode;
-}): ReactNode {
-  return null;
+interface SnackMessage {
+  readonly text: string;
+  readonly tone: "success" | "error";
+  /** Tells two equal messages in a row apart, so the second one restarts the timer. */
+  readonly serial: number;
 }
+
+const SNACK_BAR_MILLIS = 4000;
 
 /** The dialogs and snack bars that follow the wallpaper states; renders nothing of its own. */
-export function WallpaperReactions(_props: { readonly controllers: WallpaperControllers }): ReactNode {
-  return null;
+export function WallpaperReactions({
+  controllers,
+}: {
+  readonly controllers: WallpaperControllers;
+}): ReactNode {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const theme = useTheme();
+  // The last message stays while the bar slides out, so its text and colour do not change on the way.
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let serial = 0;
+    const show = (text: string, tone: SnackMessage["tone"]) => {
+      if (!controllers.isShown()) return;
+      setSnack({ text, tone, serial: ++serial });
+      setOpen(true);
+    };
+    const askLocation = async (file: string) => {
+      const location = await navigator.showDialog<WallpaperLocation>(
+        (close) => <WallpaperLocationDialog onChoose={close} />,
+        { dismissible: true },
+      );
+      if (location !== undefined && controllers.isShown()) {
+        await controllers.apply.applyWallpaper(file, location);
+      }
+    };
+    const stopFlow = controllers.flow.subscribe((state) => {
+      if (state.kind === "WallpaperCropped" && controllers.isShown()) void askLocation(state.file);
+      if (state.kind === "WallpaperFailed") show(state.message, "error");
+    });
+    const stopApply = controllers.apply.subscribe((state) => {
+      if (state.kind === "ApplySucceeded") show(state.message, "success");
+      if (state.kind === "ApplyFailed") show(state.message, "error");
+    });
+    return () => {
+      stopFlow();
+      stopApply();
+    };
+  }, [controllers, navigator]);
+
+  useEffect(() => {
+    if (!snack) return;
+    return platform.clock.setTimeout(() => setOpen(false), SNACK_BAR_MILLIS);
+  }, [snack, platform]);
+
+  const { palette } = theme.vantrel;
+  const background = snack?.tone === "success" ? palette.primary : palette.error;
+  const foreground = snack?.tone === "success" ? palette.onPrimary : palette.onError;
+  return (
+    <Snackbar open={open} key={snack?.serial}>
+      <SnackbarContent
+        sx={{ bgcolor: cssColor(background), width: "100%" }}
+        message={
+          <Typography variant="subtitle1" component="span" sx={{ color: cssColor(foreground) }}>
+            {snack?.text}
+          </Typography>
+        }
+      />
+    </Snackbar>
+  );
 }
