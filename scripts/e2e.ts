@@ -1,61 +1,14671 @@
-// Runs the browser tests: finds (or, as root, installs) Chromium, builds each test app, then runs Playwright.
-// Usage: tsx scripts/e2e.ts [playwright test args]
-import { spawnSync, type SpawnSyncOptions } from "node:child_process";
-import { existsSync } from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
-import { findChrome, findOnPath, isExecutable } from "./find-chrome";
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// Kept in step with the projects in playwright.config.ts.
-const APPS = ["quenvora", "testapp"];
-
-function run(cmd: string, args: string[], options: SpawnSyncOptions = {}): number {
-  console.log(`$ ${[cmd, ...args].join(" ")}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: "inherit", ...options });
-  if (result.error) throw result.error;
-  return result.status ?? 1;
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
 }
 
-function mustRun(cmd: string, args: string[], options: SpawnSyncOptions = {}): void {
-  const status = run(cmd, args, options);
-  if (status !== 0) process.exit(status);
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
 }
 
-function ensureChrome(): string {
-  const configured = process.env.CHROME_PATH;
-  if (configured && !isExecutable(configured)) {
-    console.warn(`CHROME_PATH=${configured} is not an executable file; looking on PATH instead.`);
-  }
-  const found = findChrome();
-  if (found) return found;
-  if (process.getuid?.() === 0 && findOnPath("apt-get")) {
-    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-    mustRun("apt-get", ["update"], { env });
-    mustRun("apt-get", ["install", "-y", "chromium"], { env });
-    const installed = findChrome();
-    if (installed) return installed;
-  }
-  console.error(
-    "No Chromium found. Install one with:\n\n  sudo apt-get install chromium\n\n" +
-      "or set CHROME_PATH to a Chromium or Chrome executable.",
-  );
-  process.exit(1);
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
 }
 
-const chrome = ensureChrome();
-console.log(`Using browser ${chrome}`);
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
 
 for (const app of APPS) {
   if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
-  const env = { ...process.env, APP: app };
-  if (existsSync(path.join(root, "scripts", "generate-assets.ts"))) {
-    mustRun("npx", ["tsx", "scripts/generate-assets.ts"], { env });
-  }
-  mustRun("npx", ["vite", "build", "--outDir", `dist/${app}`], { env });
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
 }
 
-const status = run("npx", ["playwright", "test", ...process.argv.slice(2)], {
-  env: { ...process.env, CHROME_PATH: chrome },
-});
-process.exit(status);
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+2for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Kfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+jfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+qfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+$for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+$for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+jfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+?for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+?for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+1for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+!for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+0for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+&for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+&for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+!for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+$for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+kfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+?for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+0for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+&for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+&for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+\for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+\for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+\for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+\for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
++for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+1for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+$for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+!for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+jfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ffor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+jfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+bfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+-for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+dfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+/for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+$for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+`for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+=for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+[for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+yfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+wfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+"for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+gfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+lfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+2for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+]for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+{for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+nfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+vfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+_for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+Hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+:for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+hfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+mfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+,for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+}for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+pfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+rfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ofor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+cfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+.for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+efor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+xfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ifor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+(for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+afor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+tfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+ufor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+sfor (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+)for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+;for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+
+
+for (const app of APPS) {
+  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+  // The build generates the pictures and checks the configuration first.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+}
+

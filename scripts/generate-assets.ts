@@ -53,6 +53,7 @@ interface Context {
   readonly thumbnails: Tally;
   readonly icons: Tally;
   readonly skipped: string[];
+  readonly undecodable: string[];
 }
 
 async function ensureAsset(entry: AssetEntry, ctx: Context): Promise<void> {
@@ -83,6 +84,13 @@ async function ensureAsset(entry: AssetEntry, ctx: Context): Promise<void> {
   if (stale.length === 0) return;
   // One decode of the source serves every width.
   const original = sharp(source);
+  try {
+    await original.metadata();
+  } catch {
+    // A packaged file that is no picture gets no thumbnails; the app shows it as a broken picture.
+    ctx.undecodable.push(entry.path);
+    return;
+  }
   await Promise.all(
     stale.map(async ({ file, width }) => {
       const data = await original
@@ -125,6 +133,7 @@ async function main(): Promise<void> {
     thumbnails: new Tally(),
     icons: new Tally(),
     skipped: [],
+    undecodable: [],
   };
   const jobs = [
     ...assetPaths(config).map((entry) => () => ensureAsset(entry, ctx)),
@@ -132,7 +141,9 @@ async function main(): Promise<void> {
   ];
   await runLimited(jobs, CONCURRENCY);
   const seconds = ((performance.now() - started) / 1000).toFixed(2);
-  const skipped = ctx.skipped.length > 0 ? `, ${ctx.skipped.length} unusable paths skipped` : "";
+  const skipped =
+    (ctx.skipped.length > 0 ? `, ${ctx.skipped.length} unusable paths skipped` : "") +
+    (ctx.undecodable.length > 0 ? `, ${ctx.undecodable.length} undecodable pictures without thumbnails` : "");
   console.log(
     `assets of ${path.basename(dir)}: pictures ${ctx.pictures.toString()}, ` +
       `thumbnails ${ctx.thumbnails.toString()}, icons ${ctx.icons.toString()}${skipped} (${seconds} s)`,
