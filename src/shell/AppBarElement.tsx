@@ -123,7 +123,7 @@ export function AppBarElement({ title, showLeading, actions, onOpenDrawer }: App
   if (showLeading && onOpenDrawer) {
     leading = (
       <Tooltip title={texts.openNavigationMenu}>
-        <IconButton edge="start" color="inherit" aria-label={texts.openNavigationMenu} onClick={onOpenDrawer}>
+        <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={onOpenDrawer}>
           <MenuIcon />
         </IconButton>
       </Tooltip>
@@ -131,7 +131,7 @@ export function AppBarElement({ title, showLeading, actions, onOpenDrawer }: App
   } else if (showLeading && navigator?.canPop()) {
     leading = (
       <Tooltip title={texts.back}>
-        <IconButton edge="start" color="inherit" aria-label={texts.back} onClick={() => navigator.pop()}>
+        <IconButton color="inherit" aria-label={texts.back} onClick={() => navigator.pop()}>
           <ArrowBack sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
         </IconButton>
       </Tooltip>

@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from "vitest";
+import { appConfig } from "../../apps/quenvora/config";
+import { isLaunchable } from "../platform/browser/browser-url-launcher";
+import type { UrlLauncher } from "../platform/url-launcher";
+import { openLink } from "./open-link";
+import { shareApp } from "./share-app";
+
+describe("shareApp", () => {
+  it("shares the listing link as the text and the invitation as the subject, id unencoded", async () => {
+    const shareText = vi.fn(async () => undefined);
+    const config = { ...appConfig(), applicationId: "com.x.y_z+1", title: "Quenvora" };
+    await shareApp(config, { shareText, shareFiles: vi.fn() });
+    expect(shareText).toHaveBeenCalledWith(
+      "https://play.google.com/store/apps/details?id=com.x.y_z+1",
+      "Check out Quenvora on Google Play!",
+    );
+  });
+});
+
+describe("openLink", () => {
+  const launcher = (): UrlLauncher & { launch: ReturnType<typeof vi.fn> } => ({
+    canLaunch: async (url) => isLaunchable(url),
+    launch: vi.fn(async () => true),
+  });
+
+  it.each(["ftp://example.com/a", "example.com", "javascript:alert(1)"])(
+    "fails with 'Could not launch ' and the address for %s",
+    async (url) => {
+      const l = launcher();
+      await expect(openLink(l, url)).rejects.toThrow(`Could not launch ${url}`);
+      expect(l.launch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(["https://example.com/x?a=1", "mailto:a@b.c", "tel:+341234", "sms:123"])(
+    "opens %s",
+    async (url) => {
+      const l = launcher();
+      await openLink(l, url);
+      expect(l.launch).toHaveBeenCalledWith(url);
+    },
+  );
+});

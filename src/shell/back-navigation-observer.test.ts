@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from "vitest";
+import { appConfig } from "../../apps/quenvora/config";
+import { BackNavigationObserver } from "./back-navigation-observer";
+import type { NavigationService } from "./navigation-service";
+import type { RouteInfo } from "./navigator-observer";
+
+const config = appConfig();
+const dashboard = config.activities.find((a) => a.config.kind === "dashboard")!.config;
+const gallery = config.activities.find((a) => a.config.kind === "gallery")!.config;
+
+const named = (name: string): RouteInfo => ({ name, label: null, kind: "page" });
+const viewer: RouteInfo = { name: null, label: "viewer", kind: "page" };
+const dialog: RouteInfo = { name: null, label: null, kind: "dialog" };
+
+function setup() {
+  const navigateTo = vi.fn(async () => undefined);
+  const observer = new BackNavigationObserver(config, { navigateTo } as unknown as NavigationService);
+  observer.didPush(named(dashboard.route), null);
+  observer.didPush(named(gallery.route), named(dashboard.route));
+  return { observer, navigateTo };
+}
+
+describe("BackNavigationObserver", () => {
+  it.each([
+    ["popping a gallery to the dashboard runs the hooks for the gallery", named(gallery.route), true],
+    ["closing an unnamed page runs them for the route last seen", viewer, true],
+    ["closing a dialog does not", dialog, false],
+  ])("%s", (_name, popped, expected) => {
+    const { observer, navigateTo } = setup();
+    observer.didPop(popped, named(dashboard.route));
+    if (expected) expect(navigateTo).toHaveBeenCalledWith(gallery, expect.any(Function));
+    else expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it("popping the only page does not consult the hooks", () => {
+    const { observer, navigateTo } = setup();
+    observer.didPop(named(gallery.route), null);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it("a route outside the configuration finds nothing", () => {
+    const { observer, navigateTo } = setup();
+    observer.didPop(named("/nowhere"), named(dashboard.route));
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import type { NavigatorObserver } from "./navigator-observer";
+import { StackNavigator, type HistoryPort, type HistoryState } from "./navigator-impl";
+
+/** A session history like the browser's: traversals arrive later, as popstate does. */
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; path: string }[];
+  position = 0;
+  readonly #listeners = new Set<(state: unknown) => void>();
+
+  constructor(path: string, state: unknown = null) {
+    this.entries = [{ state, path }];
+  }
+  get state() {
+    return this.entries[this.position]?.state;
+  }
+  get pathname() {
+    return this.entries[this.position]?.path ?? "/";
+  }
+  pushState(state: HistoryState, url: string | null) {
+    this.entries = [...this.entries.slice(0, this.position + 1), { state, path: url ?? this.pathname }];
+    this.position++;
+  }
+  replaceState(state: HistoryState, url: string | null) {
+    this.entries[this.position] = { state, path: url ?? this.pathname };
+  }
+  go(delta: number) {
+    queueMicrotask(() => this.traverse(delta));
+  }
+  /** What the browser's back and forward buttons do. */
+  traverse(delta: number) {
+    const next = Math.min(Math.max(this.position + delta, 0), this.entries.length - 1);
+    if (next === this.position) return;
+    this.position = next;
+    for (const l of this.#listeners) l(this.state);
+  }
+  onPop(listener: (state: unknown) => void) {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+}
+
+const routes = new Set(["/home", "/gallery", "/about"]);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(path: string, state?: unknown) {
+  const history = new FakeHistory(path, state);
+  const log: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (r, p) => void log.push(`push ${r.name ?? r.label ?? r.kind} over ${p?.name ?? "-"}`),
+    didPop: (r, b) => void log.push(`pop ${r.name ?? r.label ?? r.kind} to ${b?.name ?? b?.label ?? "-"}`),
+    didReplace: (r) => void log.push(`replace ${r.name ?? "-"}`),
+  };
+  const navigator = new StackNavigator({
+    initialRoute: "/home",
+    hasRoute: (name) => routes.has(name),
+    observers: [observer],
+    history,
+  });
+  const names = () => navigator.entries.map((e) => (e.kind === "route" ? e.name : e.kind));
+  return { history, navigator, log, names };
+}
+
+describe("StackNavigator", () => {
+  it.each([["/"], ["/unknown/path"], ["/home"]])("opens the initial route at %s", (path) => {
+    const { navigator, history, names } = setup(path);
+    expect(names()).toEqual(["/home"]);
+    expect(navigator.canPop()).toBe(false);
+    expect(history.pathname).toBe("/home");
+  });
+
+  it("shows a deep link over the initial route, and back leads to the initial route", async () => {
+    const { history, names, log } = setup("/gallery");
+    expect(names()).toEqual(["/home", "/gallery"]);
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery"]);
+    history.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/home"]);
+    expect(log.at(-1)).toBe("pop /gallery to /home");
+  });
+
+  it("mirrors pushes and pops in the history, so the browser's back pops pages", async () => {
+    const { navigator, history, names } = setup("/");
+    navigator.pushNamed("/gallery");
+    navigator.pushPage({ label: "viewer", render: () => null });
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery", "/gallery"]);
+    history.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/home", "/gallery"]);
+    navigator.pop();
+    expect(names()).toEqual(["/home"]);
+    await settle();
+    expect(history.position).toBe(0);
+  });
+
+  it("a push right after a pop lands on the right history entry", async () => {
+    const { navigator, history, names } = setup("/");
+    navigator.pushNamed("/gallery");
+    navigator.pop();
+    navigator.pushNamed("/about");
+    await settle();
+    expect(names()).toEqual(["/home", "/about"]);
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/about"]);
+    expect(history.position).toBe(1);
+  });
+
+  it("back closes a dismissible dialog with no value and keeps a non-dismissible one", async () => {
+    const { navigator, history, names } = setup("/");
+    const result = navigator.showDialog<string>(() => null);
+    history.traverse(-1);
+    await expect(result).resolves.toBeUndefined();
+    expect(names()).toEqual(["/home"]);
+
+    void navigator.showDialog<string>(() => null, { dismissible: false });
+    history.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/home", "dialog"]);
+    expect(history.position).toBe(1);
+  });
+
+  it("restores the screen of a reload deep in the history", async () => {
+    const { names, history } = setup("/about", { vantrel: true, index: 2, route: "/about" });
+    expect(names()).toEqual(["/home", "/about"]);
+    history.entries = [
+      { state: { vantrel: true, index: 0, route: "/home" }, path: "/home" },
+      { state: { vantrel: true, index: 1, route: "/gallery" }, path: "/gallery" },
+      ...history.entries,
+    ];
+    history.position = 2;
+    history.traverse(-1);
+    await settle();
+    expect(names()).toEqual(["/home", "/gallery"]);
+  });
+
+  it("tells observers of every push and pop", () => {
+    const { navigator, log } = setup("/");
+    navigator.pushNamed("/gallery");
+    navigator.pop();
+    expect(log).toEqual(["push /home over -", "push /gallery over /home", "pop /gallery to /home"]);
+  });
+});
