@@ -32,9 +32,9 @@ describe("crash reporting", () => {
 
   it("tags an event with a plain-text hint and keeps existing tags", () => {
     const event = { type: undefined, tags: { a: "1" } } as ErrorEvent;
-    expect(beforeSend(event, "gallery")?.tags).toEqual({ a: "1", activity: "gallery" });
+    expect(beforeSend(event, "gallery").tags).toEqual({ a: "1", activity: "gallery" });
     const bare = { type: undefined } as ErrorEvent;
-    expect(beforeSend(bare, "about")?.tags).toEqual({ activity: "about" });
+    expect(beforeSend(bare, "about").tags).toEqual({ activity: "about" });
   });
 
   it("passes an event with a hint record unchanged", () => {

@@ -18,17 +18,18 @@ describe("shareApp", () => {
 });
 
 describe("openLink", () => {
-  const launcher = (): UrlLauncher & { launch: ReturnType<typeof vi.fn> } => ({
-    canLaunch: async (url) => isLaunchable(url),
-    launch: vi.fn(async () => true),
-  });
+  const launcher = () => {
+    const launch = vi.fn(async (_url: string) => true);
+    const l: UrlLauncher = { canLaunch: async (url) => isLaunchable(url), launch };
+    return { l, launch };
+  };
 
   it.each(["ftp://example.com/a", "example.com", "javascript:alert(1)"])(
     "fails with 'Could not launch ' and the address for %s",
     async (url) => {
-      const l = launcher();
+      const { l, launch } = launcher();
       await expect(openLink(l, url)).rejects.toThrow(`Could not launch ${url}`);
-      expect(l.launch).not.toHaveBeenCalled();
+      expect(launch).not.toHaveBeenCalled();
     },
   );
 

@@ -5,8 +5,13 @@ import type { NavigationService } from "./navigation-service";
 import type { RouteInfo } from "./navigator-observer";
 
 const config = appConfig();
-const dashboard = config.activities.find((a) => a.config.kind === "dashboard")!.config;
-const gallery = config.activities.find((a) => a.config.kind === "gallery")!.config;
+function activity(kind: string) {
+  const found = config.activities.find((a) => a.config.kind === kind);
+  if (!found) throw new Error(`The configuration has no ${kind} activity`);
+  return found.config;
+}
+const dashboard = activity("dashboard");
+const gallery = activity("gallery");
 
 const named = (name: string): RouteInfo => ({ name, label: null, kind: "page" });
 const viewer: RouteInfo = { name: null, label: "viewer", kind: "page" };

@@ -5,8 +5,13 @@ import type { AnalyticsService } from "../telemetry/analytics-service";
 import { NavigationService, type NavigationHook } from "./navigation-service";
 
 const config = appConfig();
-const dashboard = config.activities.find((a) => a.config.kind === "dashboard")!.config;
-const gallery = config.activities.find((a) => a.config.kind === "gallery")!.config;
+function activity(kind: string) {
+  const found = config.activities.find((a) => a.config.kind === kind);
+  if (!found) throw new Error(`The configuration has no ${kind} activity`);
+  return found.config;
+}
+const dashboard = activity("dashboard");
+const gallery = activity("gallery");
 
 function setup() {
   const events: [string, Readonly<Record<string, string>>][] = [];

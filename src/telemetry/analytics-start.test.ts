@@ -45,6 +45,8 @@ describe("startAnalytics", () => {
 });
 
 describe("FirebaseAnalyticsHook", () => {
+  const target = config.activities.map((a) => a.config).find((c) => c.kind === "gallery");
+  if (!target) throw new Error("The configuration has no gallery");
   it.each([
     [{}, true],
     [{ FIREBASE_ANALYTICS_ENABLED: false }, false],
@@ -53,6 +55,6 @@ describe("FirebaseAnalyticsHook", () => {
     const hook = new FirebaseAnalyticsHook();
     await hook.loadSwitch(createMemoryPreferences(stored));
     expect(hook.enabled).toBe(enabled);
-    await expect(hook.beforeNavigation(config.activities[0]!.config, () => {})).resolves.toBe(false);
+    await expect(hook.beforeNavigation(target, () => {})).resolves.toBe(false);
   });
 });
