@@ -1,6 +1,196 @@
-import type { GalleryActivityConfig } from "../app/config-types";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Snackbar from "@mui/material/Snackbar";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
+import { navigationServiceKey } from "../shell/navigation-service";
+import { useNavigator } from "../shell/navigator";
 import { PageFrame } from "../shell/PageFrame";
+import { usePlatform, useService } from "../state/scope";
+import { useHolderState } from "../state/use-holder-state";
+import { GalleryController, picturesOf, type GalleryState } from "./gallery-controller";
+import { GalleryRepository } from "./gallery-repository";
+import { GalleryErrorPanel } from "./GalleryErrorPanel";
+import { PictureGrid, type TileLocator } from "./PictureGrid";
+import { PictureViewer } from "./PictureViewer";
+
+const restoredSnackMs = 20_000;
+
+/** The controller lives from the screen's first display to its removal. */
+function useGalleryController(config: GalleryActivityConfig): GalleryController {
+  const platform = usePlatform();
+  const [controller] = useState(
+    () => new GalleryController(new GalleryRepository(config.pictureSource), platform),
+  );
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // A development re-mount runs this cleanup and the effect again at once; close only for good.
+      queueMicrotask(() => {
+        if (!shown.current) controller.close();
+      });
+    };
+  }, [controller]);
+  return controller;
+}
+
+const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 export function GalleryScreen({ config }: { config: GalleryActivityConfig }) {
-  return <PageFrame config={config}>{config.title}</PageFrame>;
+  return (
+    <PageFrame config={config}>
+      <GalleryBody key={config.route} config={config} />
+    </PageFrame>
+  );
+}
+
+function Centred() {
+  return (
+    <Box
+      sx={{
+        flex: "1 1 auto",
+        minHeight: 160,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function GalleryBody({ config }: { config: GalleryActivityConfig }) {
+  const controller = useGalleryController(config);
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const navigation = useService(navigationServiceKey);
+  const state = useHolderState(controller);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const scrollTop = useRef(0);
+  const locatorRef = useRef<TileLocator | null>(null);
+  const [restored, setRestored] = useState(false);
+
+  // A load on first display and on every change of the screen's size, orientation or insets.
+  useEffect(() => {
+    const load = () => void controller.load(config.columns, screenSize());
+    load();
+    window.addEventListener("resize", load);
+    window.addEventListener("orientationchange", load);
+    window.visualViewport?.addEventListener("resize", load);
+    return () => {
+      window.removeEventListener("resize", load);
+      window.removeEventListener("orientationchange", load);
+      window.visualViewport?.removeEventListener("resize", load);
+    };
+  }, [controller, config.columns]);
+
+  // Reactions run once per emitted state, besides rendering.
+  useEffect(() => {
+    let cancelTimer: (() => void) | null = null;
+    const react = (next: GalleryState) => {
+      if (next.kind === "GalleryRefreshing") {
+        scrollTop.current = 0;
+        if (scrollerRef.current) scrollerRef.current.scrollTop = 0;
+      } else if (next.kind === "GalleryConnectionRestored") {
+        cancelTimer?.();
+        setRestored(true);
+        cancelTimer = platform.clock.setTimeout(() => setRestored(false), restoredSnackMs);
+      }
+    };
+    const unsubscribe = controller.subscribe(react);
+    return () => {
+      unsubscribe();
+      cancelTimer?.();
+    };
+  }, [controller, platform]);
+
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const onScrolled = useCallback((top: number) => {
+    scrollTop.current = top;
+  }, []);
+  const pictures = picturesOf(state);
+  const picturesRef = useRef<readonly GalleryPicture[]>(pictures);
+  useEffect(() => {
+    picturesRef.current = pictures;
+  }, [pictures]);
+
+  const onOpen = useCallback(
+    (index: number) => {
+      const shown = picturesRef.current;
+      const thumbBounds = (i: number) => locatorRef.current?.boundsOf(i);
+      void navigation.navigateTo(config, () =>
+        navigator.pushPage({
+          label: "PictureViewer",
+          render: () => (
+            <PictureViewer initialIndex={index} pictures={shown} config={config} thumbBounds={thumbBounds} />
+          ),
+        }),
+      );
+    },
+    [navigation, navigator, config],
+  );
+
+  let content;
+  switch (state.kind) {
+    case "GalleryInitial":
+    case "GalleryLoading":
+      content = <Centred />;
+      break;
+    case "GalleryFailed":
+      content = (
+        <GalleryErrorPanel
+          title={state.title}
+          message={state.message}
+          onRetry={() => void controller.load(config.columns, screenSize())}
+        />
+      );
+      break;
+    case "GalleryLoaded":
+    case "GalleryRefreshing":
+    case "GalleryRefreshFailed":
+    case "GalleryConnectionRestored":
+      content = (
+        <PictureGrid
+          pictures={pictures}
+          columns={config.columns}
+          tileStyle={config.tileStyle}
+          scrollerRef={scrollerRef}
+          initialScrollTop={scrollTop}
+          onScrolled={onScrolled}
+          refresh={refresh}
+          onOpen={onOpen}
+          locatorRef={locatorRef}
+        />
+      );
+      break;
+  }
+
+  return (
+    <Box sx={{ flex: "1 1 auto", minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}>
+      {content}
+      <Snackbar
+        open={restored}
+        message="Network connection restored"
+        onClose={(_event, reason) => {
+          if (reason !== "clickaway") setRestored(false);
+        }}
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setRestored(false);
+              void controller.refresh();
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </Box>
+  );
 }

@@ -1,0 +1,192 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Paper from "@mui/material/Paper";
+import { useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
+import type { GalleryPicture, GridTileStyle } from "../app/config-types";
+import { usePlatform } from "../state/scope";
+import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
+import { PictureTile } from "./PictureTile";
+import { usePullToRefresh } from "./use-pull-to-refresh";
+
+/** Where a tile is on screen, for the viewer's zoom from and back to it. */
+export interface TileBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+}
+
+export interface TileLocator {
+  /** The tile's bounds, scrolling the grid to bring it into view; undefined when the grid is not shown. */
+  boundsOf(index: number): TileBounds | undefined;
+}
+
+export interface PictureGridProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
+  /** The scroll offset the grid starts at, kept across rebuilds. */
+  readonly initialScrollTop: RefObject<number>;
+  readonly onScrolled: (top: number) => void;
+  readonly refresh: () => Promise<void>;
+  readonly onOpen: (index: number) => void;
+  readonly locatorRef: RefObject<TileLocator | null>;
+}
+
+const indicatorSize = 40;
+const indicatorRest = 40;
+/** Progress stroke of 2.5 pixels at this size (MUI's thickness is in units of a 44-wide box). */
+const progressSize = 22;
+const progressThickness = (2.5 * 44) / progressSize;
+
+/** The gallery's square-tiled grid; only rows near the viewport are built. */
+export function PictureGrid({
+  pictures,
+  columns,
+  tileStyle,
+  scrollerRef,
+  initialScrollTop,
+  onScrolled,
+  refresh,
+  onOpen,
+  locatorRef,
+}: PictureGridProps) {
+  const platform = usePlatform();
+  const [viewport, setViewport] = useState({ width: 0, height: 0, top: 0 });
+  const geometry = useMemo(
+    () => gridGeometry(viewport.width, columns, pictures.length),
+    [viewport.width, columns, pictures.length],
+  );
+  const window_ = rowWindow(geometry, viewport.top, viewport.height);
+  const pull = usePullToRefresh(scrollerRef, refresh);
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    scroller.scrollTop = initialScrollTop.current;
+    let previous = scroller.scrollTop;
+    const measure = () =>
+      setViewport({ width: scroller.clientWidth, height: scroller.clientHeight, top: scroller.scrollTop });
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      // Fractional device pixels leave the offset a hair short of the maximum at the end.
+      if (reachesEnd(Math.min(max, top + 0.5), previous + 0.5, max)) {
+        platform.logs.developer("onPaginationTriggered");
+      }
+      previous = top;
+      onScrolled(top);
+      measure();
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener("scroll", onScroll);
+    };
+  }, [scrollerRef, initialScrollTop, platform, onScrolled]);
+
+  useEffect(() => {
+    locatorRef.current = {
+      boundsOf(index) {
+        const scroller = scrollerRef.current;
+        if (!scroller || index < 0 || index >= geometry.count) return undefined;
+        const box = scroller.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return undefined;
+        const cell = cellRect(geometry, index);
+        // Bring the tile into view first, so the picture has a place to fly back to.
+        if (cell.y < scroller.scrollTop) scroller.scrollTop = cell.y;
+        else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
+          scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
+        }
+        return { x: box.left + cell.x, y: box.top + cell.y - scroller.scrollTop, w: cell.size };
+      },
+    };
+    return () => {
+      locatorRef.current = null;
+    };
+  }, [locatorRef, scrollerRef, geometry]);
+
+  const tiles = [];
+  for (let row = window_.first; row < window_.last; row++) {
+    for (let column = 0; column < geometry.columns; column++) {
+      const index = row * geometry.columns + column;
+      const picture = pictures[index];
+      if (!picture) break;
+      const cell = cellRect(geometry, index);
+      tiles.push(
+        <PictureTile
+          key={`${String(index)}:${picture.image}`}
+          style={tileStyle}
+          picture={picture}
+          index={index}
+          cell={cell.size}
+          left={cell.x}
+          top={cell.y}
+          onOpen={onOpen}
+        />,
+      );
+    }
+  }
+
+  const showIndicator = pull.refreshing || pull.progress > 0;
+  const offset = pull.refreshing
+    ? indicatorRest
+    : -indicatorSize + pull.progress * (indicatorRest + indicatorSize);
+  return (
+    <Box sx={{ position: "relative", flex: "1 1 auto", minHeight: 0, height: "100%", overflow: "hidden" }}>
+      <Box
+        ref={scrollerRef}
+        aria-busy={pull.refreshing}
+        sx={{
+          position: "absolute",
+          inset: 0,
+          overflowY: "auto",
+          overscrollBehaviorY: "contain",
+          userSelect: "none",
+          WebkitTapHighlightColor: "transparent",
+        }}
+      >
+        <Box sx={{ position: "relative", height: geometry.height, width: "100%" }}>
+          {viewport.width > 0 && tiles}
+        </Box>
+      </Box>
+      {showIndicator && (
+        <Paper
+          data-testid="refresh-indicator"
+          elevation={2}
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: "50%",
+            width: indicatorSize,
+            height: indicatorSize,
+            ml: `${String(-indicatorSize / 2)}px`,
+            borderRadius: "50%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            transform: `translateY(${String(offset)}px)`,
+            opacity: pull.refreshing ? 1 : Math.min(1, pull.progress * 1.5),
+            pointerEvents: "none",
+            zIndex: 1,
+          }}
+        >
+          {pull.refreshing ? (
+            <CircularProgress size={progressSize} thickness={progressThickness} aria-label="Refreshing" />
+          ) : (
+            <CircularProgress
+              variant="determinate"
+              value={pull.progress * 100}
+              size={progressSize}
+              thickness={progressThickness}
+              aria-hidden
+            />
+          )}
+        </Paper>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,212 @@
+import ZoomIn from "@mui/icons-material/ZoomIn";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Fab from "@mui/material/Fab";
+import { useTheme } from "@mui/material/styles";
+import { useEffect, useRef, useState } from "react";
+import { BannerSlot } from "../ads/BannerSlot";
+import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
+import { cssColor } from "../app/theme";
+import { AppBarElement } from "../shell/AppBarElement";
+import { useNavigator } from "../shell/navigator";
+import { usePlatform } from "../state/scope";
+import { useHolderState } from "../state/use-holder-state";
+import {
+  CropScreen,
+  ShareButton,
+  useWallpaperControllers,
+  WallpaperButton,
+  WallpaperReactions,
+} from "./actions/viewer-actions";
+import { PhotoSwipeViewer, type ViewerBounds } from "./photo-swipe-viewer";
+import { ZoomStateController } from "./zoom-state";
+
+export interface PictureViewerProps {
+  readonly initialIndex: number;
+  readonly pictures: readonly GalleryPicture[];
+  readonly config: GalleryActivityConfig;
+  /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
+  readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
+}
+
+/** Elements above the viewer (dialogs, menus, snack bars) that may hold the focus. */
+const layerAbove = ".MuiModal-root, .MuiPopover-root, .MuiSnackbar-root, .MuiTooltip-popper";
+
+/** The gallery's pictures full screen: swipe, zoom, and the picture actions. */
+export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: PictureViewerProps) {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const theme = useTheme();
+  const controllers = useWallpaperControllers();
+  const flow = useHolderState(controllers.flow);
+  const [index, setIndex] = useState(initialIndex);
+  const [overlay, setOverlay] = useState(true);
+  const [zoom] = useState(() => new ZoomStateController());
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const viewerRef = useRef<PhotoSwipeViewer | null>(null);
+  const indexRef = useRef(initialIndex);
+  const thumbBoundsRef = useRef(thumbBounds);
+
+  const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
+
+  // Pinching below the whole-picture size brings the controls back.
+  useEffect(
+    () =>
+      zoom.subscribe((state) => {
+        if (state === "zoomedOut") setOverlay(true);
+      }),
+    [zoom],
+  );
+
+  // One PhotoSwipe for the viewer's life; the crop layout only hides it.
+  useEffect(() => {
+    const container = pagesRef.current;
+    if (!container) return;
+    const viewer = new PhotoSwipeViewer({
+      container,
+      sources: pictures.map((p) => ({ src: platform.assets.url(p.image), alt: p.title })),
+      index: indexRef.current,
+      thumbBounds: (i) => thumbBoundsRef.current?.(i),
+      onIndexChange: (i) => {
+        indexRef.current = i;
+        setIndex(i);
+      },
+      onTap: () => setOverlay((shown) => !shown),
+      onZoomState: (state) => zoom.set(state),
+      onRequestClose: () => {
+        if (container.offsetParent !== null) navigator.pop();
+      },
+    });
+    viewerRef.current = viewer;
+    void viewer.open();
+    return () => {
+      viewerRef.current = null;
+      viewer.close(true);
+    };
+  }, [pictures, platform, navigator, zoom]);
+
+  useEffect(() => {
+    viewerRef.current?.setBackground(background);
+  }, [background]);
+
+  // Focus stays in the viewer while it is open, except for layers shown above it.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    root.focus({ preventScroll: true });
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (!target || root.contains(target) || target.closest(layerAbove)) return;
+      root.focus({ preventScroll: true });
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => document.removeEventListener("focusin", onFocusIn);
+  }, []);
+
+  const picture = pictures[index] ?? pictures[0];
+  if (!picture) return null;
+  const cropping = flow.kind === "WallpaperCropping";
+
+  return (
+    <Box
+      ref={rootRef}
+      role="dialog"
+      aria-modal="true"
+      aria-label={picture.title}
+      tabIndex={-1}
+      data-testid="picture-viewer"
+      data-overlay={overlay ? "shown" : "hidden"}
+      sx={{
+        position: "fixed",
+        inset: 0,
+        mx: "auto",
+        maxWidth: 640,
+        zIndex: theme.zIndex.appBar + 10,
+        outline: "none",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: background,
+      }}
+    >
+      {flow.kind === "WallpaperCropping" && (
+        <CropScreen
+          controllers={controllers}
+          picture={picture}
+          bytes={flow.bytes}
+          bottom={<BannerSlot config={config} />}
+        />
+      )}
+      <Box
+        sx={{
+          display: cropping ? "none" : "flex",
+          flexDirection: "column",
+          flex: "1 1 auto",
+          minHeight: 0,
+        }}
+      >
+        <Box sx={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflow: "hidden" }}>
+          <Box
+            ref={pagesRef}
+            sx={{
+              position: "absolute",
+              inset: 0,
+              "& .pswp": { position: "absolute", zIndex: 0 },
+            }}
+          />
+          {overlay && (
+            <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
+              <AppBarElement title={picture.title} showLeading actions={[]} />
+            </Box>
+          )}
+          {overlay && (
+            <Box
+              sx={{
+                position: "absolute",
+                right: 16,
+                bottom: 16,
+                zIndex: 2,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "flex-end",
+                gap: "8px",
+              }}
+            >
+              <Fab
+                color="secondary"
+                aria-label="Zoom"
+                onClick={() => {
+                  viewerRef.current?.zoomToCovering();
+                  setOverlay(false);
+                }}
+              >
+                <ZoomIn />
+              </Fab>
+              <ShareButton
+                pictures={pictures}
+                pagePosition={() => viewerRef.current?.pagePosition() ?? null}
+              />
+              <WallpaperButton controllers={controllers} picture={picture} />
+            </Box>
+          )}
+          {flow.kind === "WallpaperBusy" && (
+            <Box
+              sx={{
+                position: "absolute",
+                inset: 0,
+                zIndex: 3,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <CircularProgress aria-label="Working" />
+            </Box>
+          )}
+        </Box>
+        <BannerSlot config={config} />
+      </Box>
+      <WallpaperReactions controllers={controllers} />
+    </Box>
+  );
+}

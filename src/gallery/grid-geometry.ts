@@ -1,0 +1,65 @@
+// Layout of a grid of square cells, so only the rows near the viewport need building.
+
+export const gridGap = 4;
+
+export interface GridGeometry {
+  readonly columns: number;
+  readonly count: number;
+  /** Side of a square cell. */
+  readonly cell: number;
+  readonly rows: number;
+  readonly height: number;
+}
+
+export function gridGeometry(width: number, columns: number, count: number, gap = gridGap): GridGeometry {
+  const cols = Math.max(1, Math.floor(columns));
+  const cell = Math.max(0, (width - gap * (cols - 1)) / cols);
+  const rows = Math.ceil(count / cols);
+  const height = rows === 0 ? 0 : rows * cell + (rows - 1) * gap;
+  return { columns: cols, count, cell, rows, height };
+}
+
+export interface CellRect {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/** Where the cell of a picture index sits in the grid's own coordinates. */
+export function cellRect(geometry: GridGeometry, index: number, gap = gridGap): CellRect {
+  const row = Math.floor(index / geometry.columns);
+  const column = index % geometry.columns;
+  const step = geometry.cell + gap;
+  return { x: column * step, y: row * step, size: geometry.cell };
+}
+
+/**
+ * The rows to build for a viewport at `top` of `height`, with `overscan` viewports of rows
+ * on either side so a fling does not outrun the building; `last` is exclusive.
+ */
+export function rowWindow(
+  geometry: GridGeometry,
+  top: number,
+  height: number,
+  overscan = 1,
+  gap = gridGap,
+): { readonly first: number; readonly last: number } {
+  if (geometry.rows === 0) return { first: 0, last: 0 };
+  const step = geometry.cell + gap;
+  if (step <= 0) return { first: 0, last: Math.min(geometry.rows, 1) };
+  const from = top - height * overscan;
+  const to = top + height * (1 + overscan);
+  const first = Math.max(0, Math.floor(from / step));
+  const last = Math.min(geometry.rows, Math.max(first, Math.ceil(to / step)));
+  return { first, last };
+}
+
+/**
+ * Whether a scroll update asks for more pictures: at or past the end, inside the scrollable
+ * range, and moving towards the end.
+ */
+export function reachesEnd(position: number, previous: number, maxExtent: number): boolean {
+  const atEnd = position >= maxExtent;
+  const inRange = position >= 0 && position <= maxExtent;
+  return atEnd && inRange && position > previous;
+}

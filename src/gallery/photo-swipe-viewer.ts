@@ -1,0 +1,253 @@
+// The one place that knows PhotoSwipe: the React viewer mounts this class and destroys it.
+import PhotoSwipe from "photoswipe";
+import type { SlideData } from "photoswipe";
+import "photoswipe/style.css";
+import { doubleTapTarget, scalesFor, type ZoomScales, zoomStateOf, type ZoomState } from "./zoom-state";
+
+export interface ViewerBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+}
+
+export interface PhotoSwipeViewerOptions {
+  /** The element the pages are drawn in; the viewer fills it. */
+  readonly container: HTMLElement;
+  readonly sources: readonly { readonly src: string; readonly alt: string }[];
+  readonly index: number;
+  /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
+  readonly thumbBounds: (index: number) => ViewerBounds | undefined;
+  readonly onIndexChange: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoomState: (state: ZoomState) => void;
+  /** Escape: the page above the gallery closes through the navigator, not here. */
+  readonly onRequestClose: () => void;
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The natural size of a picture, or null when it cannot be decoded. */
+function probeSize(src: string): Promise<Size | null> {
+  const image = new Image();
+  image.src = src;
+  return image.decode().then(
+    () => ({ width: image.naturalWidth, height: image.naturalHeight }),
+    () => null,
+  );
+}
+
+export class PhotoSwipeViewer {
+  readonly #options: PhotoSwipeViewerOptions;
+  readonly #sizes = new Map<number, Size>();
+  #pswp: PhotoSwipe | null = null;
+  #closed = false;
+  /** Where the pages stand once lifted out of their container for the closing zoom. */
+  #liftedTo: { readonly left: number; readonly top: number } | null = null;
+  #zoomState: ZoomState = "initial";
+
+  constructor(options: PhotoSwipeViewerOptions) {
+    this.#options = options;
+  }
+
+  #origin(): { readonly left: number; readonly top: number } {
+    return this.#liftedTo ?? this.#options.container.getBoundingClientRect();
+  }
+
+  #viewport(): Size {
+    const box = this.#options.container.getBoundingClientRect();
+    return { width: box.width || window.innerWidth, height: box.height || window.innerHeight };
+  }
+
+  #scales(size: Size | undefined): ZoomScales {
+    const viewport = this.#viewport();
+    return scalesFor(size ?? viewport, viewport);
+  }
+
+  #slideData(index: number): SlideData {
+    const source = this.#options.sources[index];
+    // Until a picture's size is known it stands as a screen-sized page.
+    const size = this.#sizes.get(index) ?? this.#viewport();
+    return { src: source?.src ?? "", alt: source?.alt ?? "", width: size.width, height: size.height };
+  }
+
+  /** Opens on the starting picture, once its size is known so the zoom from the tile is true. */
+  async open(): Promise<void> {
+    const { index, sources } = this.#options;
+    const first = sources[index];
+    const size = first ? await probeSize(first.src) : null;
+    if (size) this.#sizes.set(index, size);
+    if (this.#closed) return;
+    this.#start();
+  }
+
+  #start(): void {
+    const o = this.#options;
+    const contained = (i: number) => this.#scales(this.#sizes.get(i)).contained;
+    const covered = (i: number) => this.#scales(this.#sizes.get(i)).covered;
+    const pswp = new PhotoSwipe({
+      dataSource: o.sources.map((_, i) => this.#slideData(i)),
+      index: o.index,
+      appendToEl: o.container,
+      mainClass: "vantrel-viewer",
+      spacing: 0.1,
+      loop: false,
+      padding: { top: 0, bottom: 0, left: 0, right: 0 },
+      bgOpacity: 1,
+      initialZoomLevel: (z) => contained(z.index),
+      secondaryZoomLevel: (z) => covered(z.index),
+      maxZoomLevel: (z) => 2 * covered(z.index),
+      preload: [1, 1],
+      showHideAnimationType: "zoom",
+      // The viewer supplies its own controls.
+      arrowPrev: false,
+      arrowNext: false,
+      zoom: false,
+      close: false,
+      counter: false,
+      // Closing belongs to the navigator: back, the app bar's back control, Escape.
+      escKey: false,
+      closeOnVerticalDrag: false,
+      pinchToClose: false,
+      clickToCloseNonZoomable: false,
+      // Focus is kept inside the whole viewer (pages and controls) by the viewer itself.
+      trapFocus: false,
+      returnFocus: false,
+      tapAction: () => o.onTap(),
+      imageClickAction: () => o.onTap(),
+      bgClickAction: () => o.onTap(),
+      doubleTapAction: (point) => this.#cycleZoom(point),
+      getViewportSizeFn: () => {
+        const v = this.#viewport();
+        return { x: v.width, y: v.height };
+      },
+    });
+    this.#pswp = pswp;
+
+    pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
+    pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
+      const bounds = o.thumbBounds(index);
+      const box = this.#origin();
+      // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
+      const relative = bounds && { x: bounds.x - box.left, y: bounds.y - box.top, w: bounds.w };
+      return relative as ViewerBounds;
+    });
+    // Pointer positions are taken relative to the container, wherever it sits on the page.
+    pswp.on("updateScrollOffset", () => {
+      const box = this.#origin();
+      pswp.offset.x = box.left + window.scrollX;
+      pswp.offset.y = box.top + window.scrollY;
+    });
+    pswp.on("change", () => {
+      o.onIndexChange(pswp.currIndex);
+      this.#reportZoom();
+    });
+    pswp.on("zoomPanUpdate", ({ slide }) => {
+      if (slide === pswp.currSlide) this.#reportZoom();
+    });
+    pswp.on("keydown", (event) => {
+      const key = event.originalEvent;
+      const target = key.target instanceof Element ? key.target : null;
+      // Keys meant for a dialog over the viewer stay there.
+      if (target?.closest(".MuiModal-root")) {
+        event.preventDefault();
+        return;
+      }
+      if (key.key === "Escape") {
+        event.preventDefault();
+        o.onRequestClose();
+      }
+    });
+    // The real size of each picture is learnt when it loads; its page is then laid out again.
+    pswp.on("loadComplete", ({ content, slide, isError }) => {
+      const image = content.element;
+      if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
+      const size = { width: image.naturalWidth, height: image.naturalHeight };
+      const known = this.#sizes.get(slide.index);
+      if (known && known.width === size.width && known.height === size.height) return;
+      this.#sizes.set(slide.index, size);
+      pswp.refreshSlideContent(slide.index);
+    });
+    o.container.addEventListener("dblclick", this.#onDoubleClick);
+    pswp.init();
+    o.onIndexChange(pswp.currIndex);
+  }
+
+  /** A mouse's double click runs the same cycle as a double tap. */
+  readonly #onDoubleClick = (event: MouseEvent) => {
+    const box = this.#options.container.getBoundingClientRect();
+    this.#cycleZoom({ x: event.clientX - box.left, y: event.clientY - box.top });
+  };
+
+  #cycleZoom(point?: { x: number; y: number }): void {
+    const slide = this.#pswp?.currSlide;
+    if (!slide) return;
+    const scales = this.#scales(this.#sizes.get(slide.index));
+    slide.zoomTo(doubleTapTarget(this.#zoomState, scales), point, this.#pswp?.options.zoomAnimationDuration);
+  }
+
+  #reportZoom(): void {
+    const slide = this.#pswp?.currSlide;
+    if (!slide) return;
+    const next = zoomStateOf(slide.currZoomLevel, this.#scales(this.#sizes.get(slide.index)));
+    if (next === this.#zoomState) return;
+    this.#zoomState = next;
+    this.#options.onZoomState(next);
+  }
+
+  get zoomState(): ZoomState {
+    return this.#zoomState;
+  }
+
+  /** Fills the screen with the picture on screen. */
+  zoomToCovering(): void {
+    const slide = this.#pswp?.currSlide;
+    if (!slide) return;
+    const scales = this.#scales(this.#sizes.get(slide.index));
+    slide.zoomTo(scales.covered, undefined, this.#pswp?.options.zoomAnimationDuration);
+  }
+
+  /** The page position: fractional while a swipe is under way; null before the pages exist. */
+  pagePosition(): number | null {
+    const pswp = this.#pswp;
+    if (!pswp?.mainScroll.slideWidth) return null;
+    const { mainScroll } = pswp;
+    return pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+  }
+
+  setBackground(color: string): void {
+    this.#pswp?.element?.style.setProperty("--pswp-bg", color);
+  }
+
+  /**
+   * Ends the viewer. With `animate`, the pages are lifted out of the container (which is
+   * going away) so the picture can still zoom back into its tile.
+   */
+  close(animate: boolean): void {
+    this.#closed = true;
+    this.#options.container.removeEventListener("dblclick", this.#onDoubleClick);
+    const pswp = this.#pswp;
+    this.#pswp = null;
+    if (!pswp) return;
+    const element = pswp.element;
+    if (!animate || !element || !pswp.isOpen) {
+      pswp.destroy();
+      return;
+    }
+    const box = this.#options.container.getBoundingClientRect();
+    const style = getComputedStyle(this.#options.container);
+    Object.assign(element.style, {
+      position: "fixed",
+      left: `${String(box.left)}px`,
+      top: `${String(box.top)}px`,
+      width: `${String(box.width)}px`,
+      height: `${String(box.height)}px`,
+      zIndex: style.zIndex === "auto" ? "1200" : style.zIndex,
+    });
+    this.#liftedTo = { left: box.left, top: box.top };
+    document.body.appendChild(element);
+    pswp.close();
+  }
+}
