@@ -1,15 +1,13 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from "react";
 
 /**
- * A header at the top of a scroll container that scrolls away with the content and comes back as
+ * A header at the top of its parent, a scroll container, that scrolls away with the content and comes back as
  * soon as the user scrolls up, wherever the content is (a floating bar without snapping).
  */
 export function CollapsingHeader({
-  scroller,
   resyncRef,
   children,
 }: {
-  scroller: RefObject<HTMLElement | null>;
   /** Set to an operation that takes the current offset as the new start, without moving the header. */
   resyncRef?: RefObject<(() => void) | null>;
   children: ReactNode;
@@ -17,16 +15,18 @@ export function CollapsingHeader({
   const headerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const element = scroller.current;
+    // The scroll container is the parent: its ref is not attached yet when this effect runs.
     const header = headerRef.current;
-    if (!element || !header) return;
+    const element = header?.parentElement;
+    if (!header || !element) return;
     let last = element.scrollTop;
     let offset = 0;
     const onScroll = () => {
       const top = Math.max(0, element.scrollTop);
       const delta = top - last;
       last = top;
-      offset = Math.min(0, Math.max(-header.offsetHeight, offset - delta));
+      // A few pixels beyond its height, so the bar's shadow goes too.
+      offset = Math.min(0, Math.max(-header.offsetHeight - 8, offset - delta));
       header.style.transform = offset === 0 ? "" : `translateY(${offset}px)`;
     };
     element.addEventListener("scroll", onScroll, { passive: true });
@@ -35,7 +35,7 @@ export function CollapsingHeader({
       element.removeEventListener("scroll", onScroll);
       if (resyncRef) resyncRef.current = null;
     };
-  }, [scroller, resyncRef]);
+  }, [resyncRef]);
 
   return (
     // Sticky at the top; the translation hides as much of it as the user has scrolled down since.

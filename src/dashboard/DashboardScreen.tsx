@@ -30,6 +30,9 @@ function listId(list: object): number {
   return id;
 }
 
+// On a wide screen the page stands in a centred column; the scroll bar stays at the window's edge.
+const column = { maxWidth: 640, marginInline: "auto" } as const;
+
 function DashboardBody({ config }: { config: DashboardActivityConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
@@ -85,27 +88,32 @@ function DashboardBody({ config }: { config: DashboardActivityConfig }) {
         overflowY: "auto",
         overflowX: "hidden",
         overscrollBehavior: "none",
-        scrollbarGutter: "stable",
+        // Both edges, so the centred column stays centred under the banner strip.
+        scrollbarGutter: "stable both-edges",
         // Keyboard focus never lands under the bar.
         scrollPaddingTop: "64px",
       }}
     >
       <div style={{ height: 0.01 }} />
-      <CollapsingHeader scroller={scrollRef} resyncRef={resyncHeader}>
-        <AppBarElement
-          title={config.title}
-          showLeading={config.navigationStyle !== "none"}
-          actions={actions}
-        />
+      <CollapsingHeader resyncRef={resyncHeader}>
+        <div style={column}>
+          <AppBarElement
+            title={config.title}
+            showLeading={config.navigationStyle !== "none"}
+            actions={actions}
+          />
+        </div>
       </CollapsingHeader>
       {/* The search results view cross-fades with the grid here once search is built. */}
-      <DashboardGrid
-        key={listId(components)}
-        components={components}
-        columns={config.columns}
-        viewportHeight={viewportHeight}
-        onLaidOut={onLaidOut}
-      />
+      <div style={column}>
+        <DashboardGrid
+          key={listId(components)}
+          components={components}
+          columns={config.columns}
+          viewportHeight={viewportHeight}
+          onLaidOut={onLaidOut}
+        />
+      </div>
     </Box>
   );
 }
@@ -138,7 +146,7 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           position: "absolute",
           inset: 0,
           display: "flex",
-          justifyContent: "center",
+          flexDirection: "column",
           bgcolor: cssColor(appTheme.colors.scaffoldBackground),
           backgroundImage: background,
           backgroundSize: "cover",
@@ -146,10 +154,10 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           backgroundRepeat: "no-repeat",
         }}
       >
-        <Box sx={{ width: "100%", maxWidth: 640, display: "flex", flexDirection: "column", minHeight: 0 }}>
-          <DashboardBody config={config} />
+        <DashboardBody config={config} />
+        <div style={{ ...column, width: "100%" }}>
           <BannerSlot config={config} />
-        </Box>
+        </div>
       </Box>
     </ThemeProvider>
   );
