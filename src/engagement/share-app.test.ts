@@ -36,9 +36,9 @@ describe("openLink", () => {
   it.each(["https://example.com/x?a=1", "mailto:a@b.c", "tel:+341234", "sms:123"])(
     "opens %s",
     async (url) => {
-      const l = launcher();
+      const { l, launch } = launcher();
       await openLink(l, url);
-      expect(l.launch).toHaveBeenCalledWith(url);
+      expect(launch).toHaveBeenCalledWith(url);
     },
   );
 });
