@@ -1,0 +1,99 @@
+import { expect, gotoApp, test } from "./fixtures";
+
+const dashboard = "/dashboard_1619372824_3b2a6aee0d";
+const galleries = [
+  "/photogallery_1619380480_c59bbee5bb",
+  "/photogallery_1619380704_128aaf45cd",
+  "/photogallery_1619380708_6459be5d73",
+  "/photogallery_1719250296_ed057a0f67",
+];
+
+test("About opens from a gallery's app bar and back returns to the gallery", async ({ page }) => {
+  await gotoApp(page, galleries[0]);
+  await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  await page.getByRole("button", { name: "About" }).click();
+  const about = page.getByRole("main", { name: "About page" });
+  await expect(about).toBeVisible();
+  await expect(about.getByText(/^VERSION \d+\.\d+\.\d+ \/ \d+\.\d+\.\d+$/)).toBeVisible();
+  // The About screen offers no About action of its own.
+  await expect(about.getByRole("button", { name: "About" })).toHaveCount(0);
+  await about.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  await expect(page).toHaveURL(galleries[0] ?? "");
+});
+
+test("the developer-page button opens the configured address outside the app", async ({ page, context }) => {
+  await context.route("https://vantrel.example/**", (route) => route.fulfill({ body: "developer page" }));
+  await gotoApp(page, "/about");
+  const popup = context.waitForEvent("page");
+  await page.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await expect.poll(async () => (await popup).url()).toBe("https://vantrel.example/apps/3104587");
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+});
+
+test("every route opens by its address, over the dashboard", async ({ page }) => {
+  for (const route of [...galleries, "/about"]) {
+    await gotoApp(page, route);
+    await expect(page).toHaveURL(route);
+    await expect(
+      page.getByRole("main", { name: route === "/about" ? "About page" : "Gallery page" }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel("Dashboard page")).toBeVisible();
+    await expect(page).toHaveURL(dashboard);
+  }
+});
+
+test("the site's root and unknown paths open the dashboard, with no back control", async ({ page }) => {
+  for (const path of ["/", "/no/such/screen"]) {
+    await gotoApp(page, path);
+    await expect(page).toHaveURL(dashboard);
+    await expect(page.getByLabel("Dashboard page")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
+  }
+});
+
+test("reloading on a screen shows it again; browser back and forward move through pages", async ({
+  page,
+}) => {
+  await gotoApp(page, "/about");
+  await page.reload();
+  await page.locator("#launch").waitFor({ state: "detached" });
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByLabel("Dashboard page")).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+});
+
+test("a crash report carries the release, tags and user", async ({ page, pageErrors }) => {
+  pageErrors.allow("crash probe");
+  // Pin the sampling so the one report is sent.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await page.route("**/api/5712046/envelope/**", async (route) => {
+    envelopes.push(route.request().postData() ?? "");
+    await route.fulfill({ status: 200, body: "{}" });
+  });
+  await gotoApp(page, "/");
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error("crash probe");
+    });
+  });
+  await expect.poll(() => envelopes.some((e) => e.includes("crash probe"))).toBe(true);
+  const items = (envelopes.find((e) => e.includes("crash probe")) ?? "")
+    .split("\n")
+    .filter((line) => line.trim().startsWith("{"))
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
+  const event = items.find((item) => "exception" in item) as
+    { release: string; tags: Record<string, string>; user: { id: string } } | undefined;
+  expect(event?.release).toMatch(/^[\w.]+\+\d+\.\d+\.\d+\+\d+@\d+\.\d+\.\d+$/);
+  expect(event?.tags).toMatchObject({ versionCode: expect.stringMatching(/^\d+$/) });
+  expect(Object.keys(event?.tags ?? {})).toEqual(
+    expect.arrayContaining(["builderVersion", "appId", "appVersion", "versionCode"]),
+  );
+  expect(event?.user.id).toBeTruthy();
+});
