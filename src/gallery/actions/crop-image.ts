@@ -17,10 +17,14 @@ export function fitCanvasSize(width: number, height: number): { width: number; h
   const h = Math.max(1, Math.round(height));
   const scale = Math.min(1, MAX_CANVAS_SIDE / w, MAX_CANVAS_SIDE / h, Math.sqrt(MAX_CANVAS_AREA / (w * h)));
   if (scale >= 1) return { width: w, height: h };
-  return {
-    width: Math.max(1, Math.min(MAX_CANVAS_SIDE, Math.floor(w * scale))),
-    height: Math.max(1, Math.min(MAX_CANVAS_SIDE, Math.floor(h * scale))),
-  };
+  let fittedWidth = Math.max(1, Math.min(MAX_CANVAS_SIDE, Math.round(w * scale)));
+  let fittedHeight = Math.max(1, Math.min(MAX_CANVAS_SIDE, Math.round(h * scale)));
+  // Rounding up may pass the area limit by a row or a column.
+  while (fittedWidth * fittedHeight > MAX_CANVAS_AREA) {
+    if (fittedWidth >= fittedHeight) fittedWidth--;
+    else fittedHeight--;
+  }
+  return { width: fittedWidth, height: fittedHeight };
 }
 
 /** A selection given in percent of the shown picture, in the picture's own pixels, kept inside it. */

@@ -1,0 +1,128 @@
+import { describe, expect, it } from "vitest";
+import type { GalleryPicture } from "../../app/config-types";
+import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
+import type { Navigator } from "../../shell/navigator";
+import { pageIndexAt, sharePicture } from "./share-picture";
+
+const picture = (n: number): GalleryPicture => ({
+  image: `downloaded_assets/photogallery_1/file_${n}.jpg`,
+  title: String(n),
+  description: "",
+  fileName: `${n}.jpg`,
+});
+const pictures = [picture(1), picture(2), picture(3)];
+
+describe("pageIndexAt", () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [1.4, 1],
+    [1.6, 2],
+    [0.5, 1],
+    [-0.3, 0],
+    [7, 2],
+    [Number.NaN, 0],
+  ])("position %s is page %i of three", (position, index) => {
+    expect(pageIndexAt(position, 3)).toBe(index);
+  });
+});
+
+/** A navigator that draws a dialog when the test says so and records how it ended. */
+function fakeNavigator() {
+  const dialogs: { options: unknown; draw: () => void; closed: boolean }[] = [];
+  const navigator: Pick<Navigator, "showDialog"> = {
+    showDialog: (render, options) =>
+      new Promise((resolve) => {
+        const dialog = {
+          options,
+          closed: false,
+          draw: () => void render((value) => ((dialog.closed = true), resolve(value))),
+        };
+        dialogs.push(dialog);
+      }),
+  };
+  return { navigator, dialogs };
+}
+
+function setUp(options: { tempDir?: string | null; load?: () => Promise<Uint8Array>; shown?: boolean } = {}) {
+  const { navigator, dialogs } = fakeNavigator();
+  const temp = createMemoryTempDirectory(options.tempDir === undefined ? "/tmp" : options.tempDir);
+  const shared: { paths: readonly string[]; mimeTypes: readonly string[] }[] = [];
+  const log: string[] = [];
+  const platform = createFakePlatform({
+    tempDirectory: temp,
+    shareSheet: { shareText: async () => undefined, shareFiles: async (args) => void shared.push(args) },
+    ...(options.load ? { assets: { url: (p) => p, thumbnailUrl: (p) => p, load: options.load } } : {}),
+  });
+  const share = (position: number | null) =>
+    sharePicture(
+      {
+        navigator,
+        platform,
+        log: (t) => void log.push(t),
+        isShown: () => options.shown ?? true,
+        renderDialog: () => null,
+      },
+      pictures,
+      () => position,
+    );
+  return { share, dialogs, temp, shared, log };
+}
+
+describe("sharePicture", () => {
+  it("shares the nearest page's asset as one file named after its path, and closes the dialog", async () => {
+    const { share, dialogs, temp, shared, log } = setUp();
+    const done = share(1.3);
+    dialogs[0]?.draw();
+    await done;
+    const path = "/tmp/file_2.jpg";
+    expect(shared).toEqual([{ paths: [path], mimeTypes: ["image/jpeg"] }]);
+    expect(new TextDecoder().decode(temp.files.get(path))).toBe(pictures[1]?.image);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.options).toEqual({ dismissible: false });
+    expect(dialogs[0]?.closed).toBe(true);
+    expect(log).toEqual([]);
+  });
+
+  it("overwrites the same temporary file when the picture is shared again", async () => {
+    const { share, dialogs, temp, shared } = setUp();
+    for (let round = 0; round < 2; round++) {
+      const done = share(0);
+      dialogs[round]?.draw();
+      await done;
+    }
+    expect([...temp.files.keys()]).toEqual(["/tmp/file_1.jpg"]);
+    expect(shared.map((s) => s.paths)).toEqual([["/tmp/file_1.jpg"], ["/tmp/file_1.jpg"]]);
+  });
+
+  it("closes the dialog even when the work ended before it was first drawn", async () => {
+    const { share, dialogs } = setUp();
+    await share(0);
+    dialogs[0]?.draw();
+    await Promise.resolve();
+    expect(dialogs[0]?.closed).toBe(true);
+  });
+
+  it.each([
+    { failure: "no temporary directory", tempDir: null, text: "Unable to get temporary directory" },
+    { failure: "an asset that cannot load", load: () => Promise.reject(new Error("404")), text: "404" },
+  ])("logs $failure, shares nothing and closes the dialog", async ({ tempDir, load, text }) => {
+    const { share, dialogs, shared, log } = setUp({ tempDir, load });
+    const done = share(0);
+    dialogs[0]?.draw();
+    await done;
+    expect(shared).toEqual([]);
+    expect(log.join("\n")).toContain(text);
+    expect(dialogs[0]?.closed).toBe(true);
+  });
+
+  it("writes and shares nothing for a viewer that is gone, but still closes the dialog", async () => {
+    const { share, dialogs, temp, shared } = setUp({ shown: false });
+    const done = share(0);
+    dialogs[0]?.draw();
+    await done;
+    expect(shared).toEqual([]);
+    expect(temp.files.size).toBe(0);
+    expect(dialogs[0]?.closed).toBe(true);
+  });
+});
