@@ -13,7 +13,7 @@ export class BackNavigationObserver implements NavigatorObserver {
     this.#service = service;
   }
 
-  didPush(route: RouteInfo): void {
+  didPush(route: RouteInfo, _previous: RouteInfo | null): void {
     if (route.name !== null) this.#lastRoute = route.name;
   }
 
