@@ -90,8 +90,6 @@ function DashboardBody({ config }: { config: DashboardActivityConfig }) {
         overscrollBehavior: "none",
         // Both edges, so the centred column stays centred under the banner strip.
         scrollbarGutter: "stable both-edges",
-        // Keyboard focus never lands under the bar.
-        scrollPaddingTop: "64px",
       }}
     >
       <div style={{ height: 0.01 }} />
