@@ -49,6 +49,8 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
       record(url ? `${msg.text()} (${url}:${lineNumber})` : msg.text());
     });
     context.on("weberror", (err) => record(`uncaught: ${err.error().stack ?? err.error().message}`));
+    // No test talks to the real crash-report service; tests that read reports route it on the page.
+    await context.route("**/api/*/envelope/**", (route) => route.fulfill({ status: 200, body: "{}" }));
     await provide(context);
   },
 });

@@ -18,8 +18,7 @@ test("with four or more actions the bar shows two and the rest sit in the overfl
   page,
 }) => {
   await gotoApp(page, full);
-  const bar = page.getByRole("banner");
-  const more = bar.getByRole("button", { name: "More options" });
+  const more = page.getByRole("button", { name: "More options" });
   await more.focus();
   await page.keyboard.press("Enter");
   const menu = page.getByRole("menu");
