@@ -41,10 +41,10 @@ const appTheme = lazy(() => deriveAppTheme(palette()));
 const activityTheme = lazy(() => deriveActivityTheme(appTheme(), palette()));
 
 const ownActions: readonly OwnAction[] = [
-  { title: "Home", icon: 0xe318, route: DASHBOARD },
-  { title: "Pictures", icon: 0xe3f4, route: FULL },
-  { title: "Nothing here", icon: 0xe237, route: EMPTY },
-  { title: "Information", icon: 0xe33d, route: "/about" },
+  { title: "Home", icon: 0xf015, route: DASHBOARD },
+  { title: "Pictures", icon: 0xf302, route: FULL },
+  { title: "Nothing here", icon: 0xf05e, route: EMPTY },
+  { title: "Information", icon: 0xf129, route: "/about" },
 ];
 
 const common = {

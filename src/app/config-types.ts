@@ -175,7 +175,7 @@ export type GridTileStyle = "imageOnly";
 /** An action of an activity's own, placed first in its app bar. */
 export interface OwnAction {
   readonly title: string;
-  /** Material icon code point. */
+  /** Code point in the solid FontAwesome 5 font. */
   readonly icon: number;
   readonly route: string;
 }

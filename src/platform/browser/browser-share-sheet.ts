@@ -2,9 +2,19 @@ import type { ShareSheet } from "../share-sheet";
 import { browserTempDirectory } from "./browser-temp-directory";
 
 export const browserShareSheet = {
+  /** The Web Share API; where the browser has none, a small dialog with the text and a copy button. */
   async shareText(text: string, subject?: string) {
-    if (!navigator.share) throw new Error("Sharing is not available in this browser");
-    await navigator.share(subject === undefined ? { text } : { text, title: subject });
+    if (typeof navigator.share !== "function") {
+      await copyDialog(text, subject);
+      return;
+    }
+    try {
+      await navigator.share(subject === undefined ? { text } : { text, title: subject });
+    } catch (error) {
+      // The user closing the share sheet is an answer, not a failure.
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      throw error;
+    }
   },
   /** The Web Share API where it takes the files; otherwise each file is downloaded under its name. */
   async shareFiles({
@@ -44,3 +54,52 @@ export const browserShareSheet = {
     }
   },
 } satisfies ShareSheet;
+
+/** Shows the text with a copy button in a modal dialog; resolves when the dialog closes. */
+function copyDialog(text: string, subject: string | undefined): Promise<void> {
+  const dialog = document.createElement("dialog");
+  dialog.setAttribute("aria-labelledby", "share-dialog-title");
+  dialog.style.cssText =
+    "max-width:min(90vw,480px);border:none;border-radius:4px;padding:24px;font:16px/1.4 Roboto,sans-serif;" +
+    "box-shadow:0 11px 15px -7px rgba(0,0,0,.2),0 24px 38px 3px rgba(0,0,0,.14)";
+  const title = document.createElement("h2");
+  title.id = "share-dialog-title";
+  title.textContent = subject ?? "Share";
+  title.style.cssText = "margin:0 0 16px;font-size:20px;font-weight:500";
+  const field = document.createElement("input");
+  field.readOnly = true;
+  field.value = text;
+  field.setAttribute("aria-label", "Link");
+  field.style.cssText = "width:100%;box-sizing:border-box;padding:8px;font:inherit";
+  const buttons = document.createElement("div");
+  buttons.style.cssText = "display:flex;justify-content:flex-end;gap:8px;margin-top:16px";
+  const copy = document.createElement("button");
+  copy.type = "button";
+  copy.textContent = "Copy";
+  const close = document.createElement("button");
+  close.type = "button";
+  close.textContent = "Close";
+  for (const b of [copy, close]) {
+    b.style.cssText =
+      "padding:8px 16px;font:inherit;text-transform:uppercase;background:none;border:none;cursor:pointer";
+  }
+  copy.addEventListener("click", () => {
+    field.select();
+    void navigator.clipboard.writeText(text).then(
+      () => (copy.textContent = "Copied"),
+      () => (copy.textContent = "Copy"),
+    );
+  });
+  close.addEventListener("click", () => dialog.close());
+  buttons.append(copy, close);
+  dialog.append(title, field, buttons);
+  document.body.append(dialog);
+  return new Promise((resolve) => {
+    dialog.addEventListener("close", () => {
+      dialog.remove();
+      resolve();
+    });
+    dialog.showModal();
+    field.select();
+  });
+}
