@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
+import Drawer from "@mui/material/Drawer";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { runRatingCheck } from "../engagement/rating-check";
+import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
+import { appBarActions } from "../shell/app-bar-actions";
+import { DrawerElement } from "../shell/DrawerElement";
+import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
-import { useAppConfig, usePlatform } from "../state/scope";
+import { useAppConfig, usePlatform, useService } from "../state/scope";
 import { CollapsingHeader } from "./CollapsingHeader";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
@@ -30,12 +35,16 @@ function listId(list: object): number {
   return id;
 }
 
-// On a wide screen the page stands in a centred column; the scroll bar stays at the window's edge.
-const column = { maxWidth: 640, marginInline: "auto" } as const;
-
-function DashboardBody({ config }: { config: DashboardActivityConfig }) {
+function DashboardBody({
+  config,
+  onOpenDrawer,
+}: {
+  config: DashboardActivityConfig;
+  onOpenDrawer: (() => void) | undefined;
+}) {
   const app = useAppConfig();
   const platform = usePlatform();
+  const navigation = useService(navigationServiceKey);
   const components = componentsFor(config, app);
   const scrollRef = useRef<HTMLDivElement>(null);
   const resyncHeader = useRef<(() => void) | null>(null);
@@ -65,11 +74,11 @@ function DashboardBody({ config }: { config: DashboardActivityConfig }) {
     restored.current = true;
   };
 
-  const actions = useMemo(
-    // Own actions join here once the shell offers their bar form.
-    () => dashboardActions([], app, platform.shareSheet),
-    [app, platform.shareSheet],
-  );
+  const actions = useMemo(() => {
+    // The shell's list is the screen's own actions, then About; Share goes between them.
+    const own = appBarActions(config, app, navigation).filter((action) => action !== aboutAction);
+    return dashboardActions(own, app, platform.shareSheet);
+  }, [config, app, navigation, platform.shareSheet]);
 
   return (
     <Box
@@ -88,30 +97,28 @@ function DashboardBody({ config }: { config: DashboardActivityConfig }) {
         overflowY: "auto",
         overflowX: "hidden",
         overscrollBehavior: "none",
-        // Both edges, so the centred column stays centred under the banner strip.
-        scrollbarGutter: "stable both-edges",
+        // The bar and the grid keep their width whether or not the scroll bar shows.
+        scrollbarGutter: "stable",
+        scrollbarWidth: "thin",
       }}
     >
       <div style={{ height: 0.01 }} />
       <CollapsingHeader resyncRef={resyncHeader}>
-        <div style={column}>
-          <AppBarElement
-            title={config.title}
-            showLeading={config.navigationStyle !== "none"}
-            actions={actions}
-          />
-        </div>
+        <AppBarElement
+          title={config.title}
+          showLeading={config.navigationStyle !== "none"}
+          actions={actions}
+          onOpenDrawer={onOpenDrawer}
+        />
       </CollapsingHeader>
       {/* The search results view cross-fades with the grid here once search is built. */}
-      <div style={column}>
-        <DashboardGrid
-          key={listId(components)}
-          components={components}
-          columns={config.columns}
-          viewportHeight={viewportHeight}
-          onLaidOut={onLaidOut}
-        />
-      </div>
+      <DashboardGrid
+        key={listId(components)}
+        components={components}
+        columns={config.columns}
+        viewportHeight={viewportHeight}
+        onLaidOut={onLaidOut}
+      />
     </Box>
   );
 }
@@ -130,10 +137,11 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
     runRatingCheck(navigator);
   });
 
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
   const background = config.backgroundImage
     ? `url("${platform.assets.url(config.backgroundImage)}")`
     : "none";
-  // The drawer element attaches here for navigationStyle "drawer" once the shell offers it.
 
   return (
     <ThemeProvider theme={theme}>
@@ -145,6 +153,7 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           inset: 0,
           display: "flex",
           flexDirection: "column",
+          color: "text.primary",
           bgcolor: cssColor(appTheme.colors.scaffoldBackground),
           backgroundImage: background,
           backgroundSize: "cover",
@@ -152,10 +161,17 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           backgroundRepeat: "no-repeat",
         }}
       >
-        <DashboardBody config={config} />
-        <div style={{ ...column, width: "100%" }}>
-          <BannerSlot config={config} />
-        </div>
+        <DashboardBody config={config} onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined} />
+        <BannerSlot config={config} />
+        {drawer ? (
+          <Drawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{ paper: { sx: { bgcolor: cssColor(appTheme.palette.background) } } }}
+          >
+            <DrawerElement drawer={drawer} onClose={() => setDrawerOpen(false)} />
+          </Drawer>
+        ) : null}
       </Box>
     </ThemeProvider>
   );
