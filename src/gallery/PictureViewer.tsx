@@ -32,6 +32,12 @@ export interface PictureViewerProps {
 /** Elements above the viewer (dialogs, menus, snack bars) that may hold the focus. */
 const layerAbove = ".MuiModal-root, .MuiPopover-root, .MuiSnackbar-root, .MuiTooltip-popper";
 
+const focusable = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getClientRects().length > 0);
+}
+
 /** The gallery's pictures full screen: swipe, zoom, and the picture actions. */
 export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: PictureViewerProps) {
   const navigator = useNavigator();
@@ -41,6 +47,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
   const flow = useHolderState(controllers.flow);
   const [index, setIndex] = useState(initialIndex);
   const [overlay, setOverlay] = useState(true);
+  const [opened, setOpened] = useState(false);
   const [zoom] = useState(() => new ZoomStateController());
   const rootRef = useRef<HTMLDivElement | null>(null);
   const pagesRef = useRef<HTMLDivElement | null>(null);
@@ -74,6 +81,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
+      onOpened: () => setOpened(true),
       onRequestClose: () => {
         if (container.offsetParent !== null) navigator.pop();
       },
@@ -95,13 +103,38 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
     const root = rootRef.current;
     if (!root) return;
     root.focus({ preventScroll: true });
+    const aboveViewer = (target: EventTarget | null) =>
+      target instanceof Element && target.closest(layerAbove) !== null;
     const onFocusIn = (event: FocusEvent) => {
-      const target = event.target instanceof Element ? event.target : null;
-      if (!target || root.contains(target) || target.closest(layerAbove)) return;
+      const target = event.target;
+      if (!(target instanceof Node) || root.contains(target) || aboveViewer(target)) return;
       root.focus({ preventScroll: true });
     };
+    // Tab and Shift+Tab wrap around inside the viewer instead of leaving the page.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Tab" || event.defaultPrevented || aboveViewer(event.target)) return;
+      const items = focusablesIn(root);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      const outside = !active || active === root || !root.contains(active);
+      if (!first || !last) {
+        event.preventDefault();
+        root.focus({ preventScroll: true });
+      } else if (event.shiftKey && (outside || active === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (outside || active === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
     document.addEventListener("focusin", onFocusIn);
-    return () => document.removeEventListener("focusin", onFocusIn);
+    document.addEventListener("keydown", onKeyDown, true);
+    return () => {
+      document.removeEventListener("focusin", onFocusIn);
+      document.removeEventListener("keydown", onKeyDown, true);
+    };
   }, []);
 
   const picture = pictures[index] ?? pictures[0];
@@ -117,6 +150,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
       tabIndex={-1}
       data-testid="picture-viewer"
       data-overlay={overlay ? "shown" : "hidden"}
+      data-opened={opened}
       sx={{
         position: "fixed",
         inset: 0,

@@ -20,6 +20,8 @@ export interface PhotoSwipeViewerOptions {
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomState: (state: ZoomState) => void;
+  /** The opening zoom has ended and the pages take gestures. */
+  readonly onOpened: () => void;
   /** Escape: the page above the gallery closes through the navigator, not here. */
   readonly onRequestClose: () => void;
 }
@@ -47,6 +49,7 @@ export class PhotoSwipeViewer {
   /** Where the pages stand once lifted out of their container for the closing zoom. */
   #liftedTo: { readonly left: number; readonly top: number } | null = null;
   #zoomState: ZoomState = "initial";
+  #background: string | null = null;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -170,8 +173,10 @@ export class PhotoSwipeViewer {
       this.#sizes.set(slide.index, size);
       pswp.refreshSlideContent(slide.index);
     });
+    pswp.on("openingAnimationEnd", () => o.onOpened());
     o.container.addEventListener("dblclick", this.#onDoubleClick);
     pswp.init();
+    if (this.#background) this.setBackground(this.#background);
     o.onIndexChange(pswp.currIndex);
   }
 
@@ -218,6 +223,7 @@ export class PhotoSwipeViewer {
   }
 
   setBackground(color: string): void {
+    this.#background = color;
     this.#pswp?.element?.style.setProperty("--pswp-bg", color);
   }
 

@@ -1,0 +1,294 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, gotoApp, test } from "./fixtures";
+
+const G1 = "/photogallery_1619380480_c59bbee5bb";
+const G3 = "/photogallery_1619380708_6459be5d73";
+const G4 = "/photogallery_1719250296_ed057a0f67";
+
+interface Cell {
+  readonly index: number;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Every cell of the grid, scrolling it from top to bottom since cells are built as they come into view. */
+async function collectCells(page: Page): Promise<Cell[]> {
+  await page.locator('[data-index="0"]').waitFor();
+  const cells = new Map<number, Cell>();
+  for (let step = 0; step < 50; step++) {
+    const { seen, atEnd } = await page.evaluate(() => {
+      const first = document.querySelector<HTMLElement>('[data-index="0"], [data-index]');
+      const scroller = first?.parentElement?.parentElement;
+      if (!first || !scroller) throw new Error("no grid");
+      const tiles = [...scroller.querySelectorAll<HTMLElement>("[data-index]")].map((el) => ({
+        index: Number(el.dataset.index),
+        x: el.offsetLeft,
+        y: el.offsetTop,
+        w: el.getBoundingClientRect().width,
+        h: el.getBoundingClientRect().height,
+      }));
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      return { seen: tiles, atEnd: end };
+    });
+    for (const cell of seen) cells.set(cell.index, cell);
+    if (atEnd) break;
+  }
+  return [...cells.values()].sort((a, b) => a.index - b.index);
+}
+
+const distinct = (values: number[]) => [...new Set(values.map((v) => Math.round(v)))].sort((a, b) => a - b);
+
+const viewer = (page: Page) => page.getByTestId("picture-viewer");
+
+async function openPicture(page: Page, route: string, index: number) {
+  await gotoApp(page, route);
+  await page.locator(`[data-index="${String(index)}"]`).tap();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+}
+
+/** The box of the picture on screen and of the area the pages fill. */
+async function pictureBox(page: Page) {
+  return page.evaluate(() => {
+    const img = document.querySelector('.pswp__item[aria-hidden="false"] .pswp__img');
+    const area = document.querySelector(".pswp");
+    if (!img || !area) return null;
+    const i = img.getBoundingClientRect();
+    const a = area.getBoundingClientRect();
+    return {
+      left: i.left,
+      top: i.top,
+      right: i.right,
+      bottom: i.bottom,
+      aw: a.width,
+      ah: a.height,
+      ax: a.left,
+      ay: a.top,
+    };
+  });
+}
+
+async function swipe(cdp: CDPSession, from: number, to: number, y: number) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+async function doubleTap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+test.describe("gallery grid", () => {
+  test("a gallery of 33 pictures in 3 columns shows 11 rows of square cells 4 pixels apart", async ({
+    page,
+  }) => {
+    await gotoApp(page, G4);
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    const cells = await collectCells(page);
+    expect(cells.map((c) => c.index)).toEqual(Array.from({ length: 33 }, (_, i) => i));
+    const columns = distinct(cells.map((c) => c.x));
+    expect(columns).toHaveLength(3);
+    expect(distinct(cells.map((c) => c.y))).toHaveLength(11);
+    for (const c of cells) expect(Math.abs(c.w - c.h)).toBeLessThan(1);
+    const size = cells[0]?.w ?? 0;
+    expect((columns[1] ?? 0) - (columns[0] ?? 0) - size).toBeCloseTo(4, 0);
+  });
+
+  test("13 pictures in 2 columns leave the last cell alone at the left", async ({ page }) => {
+    await gotoApp(page, G3);
+    const cells = await collectCells(page);
+    expect(cells).toHaveLength(13);
+    expect(distinct(cells.map((c) => c.x))).toHaveLength(2);
+    const last = cells[12];
+    expect(last?.x).toBe(0);
+    expect(cells.filter((c) => c.y === last?.y)).toHaveLength(1);
+  });
+
+  test("tiles are named buttons reachable by keyboard, showing thumbnails only", async ({ page }) => {
+    await gotoApp(page, G1);
+    const first = page.getByRole("button", { name: "32", exact: true });
+    await first.focus();
+    await expect(first).toBeFocused();
+    const sources = await page
+      .locator("[data-index] img")
+      .evaluateAll((imgs) =>
+        imgs.map((img) => (img as HTMLImageElement).currentSrc || (img as HTMLImageElement).src),
+      );
+    expect(sources.length).toBeGreaterThan(0);
+    for (const src of sources) expect(src).toContain("/thumbnails/");
+    await page.keyboard.press("Enter");
+    await expect(viewer(page).getByRole("heading", { name: "32" })).toBeVisible();
+  });
+
+  test("scrolling to the end of the grid writes onPaginationTriggered to the developer log", async ({
+    page,
+  }) => {
+    const debug: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "debug") debug.push(m.text());
+    });
+    await gotoApp(page, G4);
+    await page.locator('[data-index="0"]').waitFor();
+    expect(debug).not.toContain("onPaginationTriggered");
+    await page.mouse.move(195, 400);
+    for (let i = 0; i < 12 && !debug.includes("onPaginationTriggered"); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+    }
+    await expect.poll(() => debug.includes("onPaginationTriggered")).toBe(true);
+    await expect(page.locator('[data-index="32"]')).toBeVisible();
+  });
+
+  test("pulling down at the top with a mouse shows the refresh indicator and keeps the pictures", async ({
+    page,
+  }) => {
+    await gotoApp(page, G4);
+    const tile = page.locator('[data-index="1"]');
+    const box = await tile.boundingBox();
+    if (!box) throw new Error("no tile");
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 5 });
+    await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId("refresh-indicator")).toBeHidden();
+    // The drag did not count as a tap on the tile it ended on.
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator('[data-index="0"]')).toBeVisible();
+    expect(await collectCells(page)).toHaveLength(33);
+  });
+});
+
+test.describe("picture viewer", () => {
+  test("the fifth tile of the first gallery opens its fifth picture, and swiping turns the page", async ({
+    page,
+    context,
+  }) => {
+    await openPicture(page, G1, 4);
+    const bar = viewer(page).getByRole("heading");
+    await expect(bar).toHaveText("28");
+    const cdp = await context.newCDPSession(page);
+    await swipe(cdp, 320, 60, 420);
+    await expect(bar).toHaveText("27");
+    await swipe(cdp, 60, 340, 420);
+    await expect(bar).toHaveText("28");
+  });
+
+  test("a tap hides the app bar and buttons on black, another brings them back", async ({ page }) => {
+    await openPicture(page, G1, 4);
+    const root = viewer(page);
+    const background = () => root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const themed = await background();
+    expect(themed).not.toBe("rgb(0, 0, 0)");
+    await expect(root.getByRole("button", { name: "Zoom" })).toBeVisible();
+
+    await page.touchscreen.tap(195, 420);
+    await expect(root.getByRole("heading")).toHaveCount(0);
+    await expect(root.getByRole("button", { name: "Zoom" })).toHaveCount(0);
+    await expect(root.getByRole("button", { name: "Share" })).toHaveCount(0);
+    await expect(root.getByRole("button", { name: "Back" })).toHaveCount(0);
+    await expect.poll(background).toBe("rgb(0, 0, 0)");
+
+    await page.touchscreen.tap(195, 420);
+    await expect(root.getByRole("heading")).toHaveText("28");
+    await expect(root.getByRole("button", { name: "Share" })).toBeVisible();
+    await expect.poll(background).toBe(themed);
+  });
+
+  test("a double tap fills the screen and another returns to the whole picture", async ({ page }) => {
+    await openPicture(page, G1, 4);
+    const fits = async () => {
+      const b = await pictureBox(page);
+      if (!b) return "none";
+      const inside =
+        b.left >= b.ax - 1 && b.top >= b.ay - 1 && b.right <= b.ax + b.aw + 1 && b.bottom <= b.ay + b.ah + 1;
+      const covers =
+        b.left <= b.ax + 1 && b.top <= b.ay + 1 && b.right >= b.ax + b.aw - 1 && b.bottom >= b.ay + b.ah - 1;
+      if (inside && covers) return "both";
+      return inside ? "contained" : covers ? "covered" : "other";
+    };
+    await expect.poll(fits).toBe("contained");
+    await doubleTap(page, 195, 420);
+    await expect.poll(fits).toBe("covered");
+    await doubleTap(page, 195, 420);
+    await expect.poll(fits).toBe("contained");
+  });
+
+  test("the zoom button fills the screen and hides the controls", async ({ page }) => {
+    await openPicture(page, G1, 4);
+    await viewer(page).getByRole("button", { name: "Zoom" }).click();
+    await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
+    await expect
+      .poll(async () => {
+        const b = await pictureBox(page);
+        return b !== null && b.right - b.left >= b.aw - 1 && b.bottom - b.top >= b.ah - 1;
+      })
+      .toBe(true);
+  });
+
+  test("the browser's back closes the viewer, then the gallery", async ({ page }) => {
+    await openPicture(page, G1, 4);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator(".pswp")).toHaveCount(0);
+    const gallery = page.getByRole("main", { name: "Gallery page" });
+    await expect(gallery).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${G1}$`));
+    await page.goBack();
+    await expect(gallery).toHaveCount(0);
+    await expect(page).not.toHaveURL(new RegExp(`${G1}$`));
+  });
+
+  test("the keyboard turns pages, keeps focus inside, and Escape closes", async ({ page }) => {
+    await openPicture(page, G1, 4);
+    const bar = viewer(page).getByRole("heading");
+    await page.keyboard.press("ArrowRight");
+    await expect(bar).toHaveText("27");
+    await page.keyboard.press("ArrowLeft");
+    await expect(bar).toHaveText("28");
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press("Tab");
+      const inside = await viewer(page).evaluate((root) => root.contains(document.activeElement));
+      expect(inside).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${G1}$`));
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  });
+
+  test("the back control of the app bar closes the viewer", async ({ page }) => {
+    await openPicture(page, G1, 2);
+    await expect(viewer(page).getByRole("heading")).toHaveText("30");
+    await viewer(page).getByRole("button", { name: "Back" }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${G1}$`));
+  });
+
+  test("the viewer loads full pictures, the grid only thumbnails", async ({ page }) => {
+    const full: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.startsWith("/downloaded_assets/photogallery_")) full.push(url.pathname);
+    });
+    await gotoApp(page, G1);
+    await page.locator('[data-index="0"] img').waitFor();
+    expect(full).toEqual([]);
+    await page.locator('[data-index="4"]').tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    // The fifth picture and its two neighbours (list position i has file number base + 1000 × i).
+    const folder = `/downloaded_assets${G1}`;
+    for (const n of [1619380484000, 1619380485000, 1619380486000]) {
+      await expect.poll(() => full).toContain(`${folder}/file_${String(n)}.jpg`);
+    }
+  });
+});
