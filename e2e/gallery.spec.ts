@@ -168,6 +168,38 @@ test.describe("gallery grid", () => {
   });
 });
 
+test("pulling down at the top by touch refreshes; a pull that starts scrolled down does not", async ({
+  page,
+  context,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const indicator = page.getByTestId("refresh-indicator");
+  const drag = async (from: number, to: number, release: boolean) => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: from }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: 200, y: from + ((to - from) * i) / 10 }],
+      });
+    }
+    if (release) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await drag(150, 400, false);
+  await expect(indicator).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(indicator).toBeHidden();
+  await expect(page.locator('[data-index="0"]')).toBeInViewport();
+
+  // Scrolled down, the same gesture scrolls the grid back up instead of pulling.
+  await drag(600, 150, true);
+  await expect(page.locator('[data-index="0"]')).not.toBeInViewport();
+  await drag(150, 400, false);
+  await expect(indicator).toHaveCount(0);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+});
+
 test.describe("picture viewer", () => {
   test("the fifth tile of the first gallery opens its fifth picture, and swiping turns the page", async ({
     page,
