@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
+import Tooltip from "@mui/material/Tooltip";
 import { useTheme } from "@mui/material/styles";
 import CloseIcon from "@mui/icons-material/Close";
 import CropIcon from "@mui/icons-material/Crop";
@@ -13,7 +13,10 @@ import ReactCrop, { centerCrop, type PercentCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";
 import "@fortawesome/fontawesome-free/css/solid.css";
 import type { GalleryPicture } from "../../app/config-types";
-import { cssColor } from "../../app/theme";
+import { textStyleCss } from "../../app/mui-theme";
+import { alphaOf, cssColor } from "../../app/theme";
+import { toolbarHeight } from "../../shell/AppBarElement";
+import { useToolkitTexts } from "../../shell/toolkit-texts";
 import { cropToPng, naturalRegion } from "./crop-image";
 import type { WallpaperControllers } from "./viewer-actions";
 
@@ -84,6 +87,8 @@ export function CropScreen({
   readonly bottom: ReactNode;
 }): ReactNode {
   const theme = useTheme();
+  const app = theme.vantrel;
+  const texts = useToolkitTexts();
   const url = useObjectUrl(bytes);
   const [areaRef, area] = useElementSize();
   const [natural, setNatural] = useState<Size | null>(null);
@@ -111,19 +116,40 @@ export function CropScreen({
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Close"
-            onClick={() => controllers.flow.reset()}
+      <AppBar
+        position="static"
+        elevation={alphaOf(app.colors.primary) === 0xff ? 4 : 0}
+        sx={{
+          bgcolor: cssColor(app.colors.primary),
+          color: cssColor(app.primaryIconTheme.color),
+          backgroundImage: "none",
+          paddingTop: "env(safe-area-inset-top, 0px)",
+          flexShrink: 0,
+        }}
+      >
+        <Toolbar
+          disableGutters
+          sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
+        >
+          <Tooltip title={texts.close}>
+            <IconButton color="inherit" aria-label={texts.close} onClick={() => controllers.flow.reset()}>
+              <CloseIcon />
+            </IconButton>
+          </Tooltip>
+          <h1
+            style={{
+              ...textStyleCss(app.primaryTextTheme.titleLarge),
+              margin: 0,
+              paddingInline: "16px",
+              flex: 1,
+              minWidth: 0,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
           >
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
             {picture.title}
-          </Typography>
+          </h1>
         </Toolbar>
       </AppBar>
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -159,7 +185,7 @@ export function CropScreen({
               fontWeight: 900,
               fontSize: 20,
               lineHeight: 1,
-              color: cssColor(theme.vantrel.palette.onSecondary),
+              color: cssColor(app.palette.onSecondary),
             },
           }}
         >

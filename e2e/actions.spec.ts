@@ -1,0 +1,162 @@
+import type { Page } from "@playwright/test";
+import { expect, gotoApp, test } from "./fixtures";
+
+const G1 = "/photogallery_1619380480_c59bbee5bb";
+// The second picture of the first gallery, by its configured asset path.
+const SECOND_FILE = "file_1619380482000.jpg";
+const SUCCESS = "😊 Wallpaper applied successfully.";
+const FAILURE = "😢 Wallpaper could not be applied.";
+
+declare global {
+  interface Window {
+    /** Every call of the stubbed Web Share API, with the files handed to it. */
+    sharedFiles: File[][];
+  }
+}
+
+/** Replaces the Web Share API before the app loads; `refusePng` makes sharing a PNG fail as a cancel would. */
+async function stubShare(page: Page, options: { refusePng?: boolean } = {}) {
+  await page.addInitScript((refusePng: boolean) => {
+    window.sharedFiles = [];
+    navigator.canShare = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
+    navigator.share = async (data?: ShareData) => {
+      const files = data?.files ?? [];
+      window.sharedFiles.push(files);
+      if (refusePng && files.some((f) => f.type === "image/png")) {
+        throw new DOMException("Share canceled", "AbortError");
+      }
+    };
+  }, options.refusePng ?? false);
+}
+
+const shared = (page: Page) =>
+  page.evaluate(() => window.sharedFiles.map((files) => files.map((f) => ({ name: f.name, type: f.type }))));
+
+/** The names of the files in the app's temporary folder. */
+const tempFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const tmp = (await root.getDirectoryHandle("tmp", { create: true })) as unknown as {
+      keys(): AsyncIterable<string>;
+    };
+    const names: string[] = [];
+    for await (const name of tmp.keys()) names.push(name);
+    return names.sort();
+  });
+
+async function openSecondPicture(page: Page) {
+  await gotoApp(page, G1);
+  await page.locator('[data-index="1"]').tap();
+  await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
+}
+
+async function openCropScreen(page: Page) {
+  await openSecondPicture(page);
+  await page.getByRole("button", { name: "SET AS WALLPAPER", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
+}
+
+test("sharing the second picture hands its asset to the share sheet and overwrites one temporary file", async ({
+  page,
+}) => {
+  await stubShare(page);
+  await openSecondPicture(page);
+  const share = page.getByRole("button", { name: "Share" });
+  await share.click();
+  await expect.poll(() => shared(page)).toEqual([[{ name: SECOND_FILE, type: "image/jpeg" }]]);
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+
+  await share.click();
+  await expect.poll(async () => (await shared(page)).length).toBe(2);
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+  expect(await tempFiles(page)).toEqual([SECOND_FILE]);
+  // The copy is the packaged picture itself.
+  const sizes = await page.evaluate(async (name) => {
+    const asset = await (await fetch(`/downloaded_assets/photogallery_1619380480_c59bbee5bb/${name}`)).blob();
+    return { asset: asset.size, shared: window.sharedFiles.map((files) => files[0]?.size) };
+  }, SECOND_FILE);
+  expect(sizes.shared).toEqual([sizes.asset, sizes.asset]);
+});
+
+test("cropping and choosing the lock screen offers the cropped picture at the picture's resolution", async ({
+  page,
+}) => {
+  await stubShare(page);
+  await openCropScreen(page);
+  await expect(page.getByRole("heading", { name: "31" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toHaveCount(0);
+
+  // Shrink the selection from its bottom-right handle and move it, with the keyboard.
+  const handle = page.getByRole("button", { name: /south east drag handle/ });
+  await handle.focus();
+  for (let i = 0; i < 3; i++) await handle.press("Shift+ArrowLeft");
+  const area = page.getByRole("group", { name: /move the crop selection area/ });
+  await area.focus();
+  await area.press("Shift+ArrowRight");
+  await area.press("Shift+ArrowDown");
+
+  const expected = await page.evaluate(() => {
+    const img = document.querySelector<HTMLImageElement>(".ReactCrop img");
+    const selection = document.querySelector(".ReactCrop__crop-selection");
+    if (!img || !selection) throw new Error("no cropper");
+    const box = selection.getBoundingClientRect();
+    const scale = img.naturalWidth / img.getBoundingClientRect().width;
+    return { width: box.width * scale, height: box.height * scale };
+  });
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const dialog = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Lock screen" }).click();
+
+  await expect(page.getByText(SUCCESS)).toBeVisible();
+  const offered = await shared(page);
+  expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.jpg$/), type: "image/png" }]]);
+  const size = await page.evaluate(async () => {
+    const file = window.sharedFiles[0]?.[0];
+    if (!file) throw new Error("nothing shared");
+    const bitmap = await createImageBitmap(file);
+    return { width: bitmap.width, height: bitmap.height };
+  });
+  expect(Math.abs(size.width - expected.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(size.height - expected.height)).toBeLessThanOrEqual(1);
+  // The cropped copy is removed once the service has returned; the viewer is back.
+  expect(await tempFiles(page)).toEqual([]);
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeVisible();
+});
+
+test("the crop screen's close button returns to the viewer on the same picture without a dialog", async ({
+  page,
+}) => {
+  await stubShare(page);
+  await openCropScreen(page);
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+  await expect(page.getByTestId("picture-viewer")).toHaveAttribute("aria-label", "31");
+  await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
+  expect(await shared(page)).toEqual([]);
+});
+
+test("dismissing the location dialog applies nothing and shows nothing", async ({ page }) => {
+  await stubShare(page);
+  await openCropScreen(page);
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const dialog = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  expect(await shared(page)).toEqual([]);
+  // Nothing was applied, so the cropped copy stays where it was written.
+  expect(await tempFiles(page)).toEqual([expect.stringMatching(/^cropped_image_\d+\.jpg$/)]);
+});
+
+test("a wallpaper that cannot be handed over ends in the failure message", async ({ page }) => {
+  await stubShare(page, { refusePng: true });
+  await openCropScreen(page);
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
+  await expect(page.getByRole("alert")).toHaveText(FAILURE);
+  await expect(page.getByText(SUCCESS)).toHaveCount(0);
+  expect(await tempFiles(page)).toEqual([]);
+});
