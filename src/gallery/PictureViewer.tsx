@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
 import { cssColor } from "../app/theme";
@@ -66,13 +66,18 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
     [zoom],
   );
 
-  // One PhotoSwipe for the viewer's life; the crop layout only hides it.
-  useEffect(() => {
+  // One PhotoSwipe for the viewer's life; the crop layout only hides it. A layout effect, so
+  // the pages are still in the document when the viewer goes and can zoom back to the tile.
+  useLayoutEffect(() => {
     const container = pagesRef.current;
     if (!container) return;
     const viewer = new PhotoSwipeViewer({
       container,
-      sources: pictures.map((p) => ({ src: platform.assets.url(p.image), alt: p.title })),
+      sources: pictures.map((p) => ({
+        src: platform.assets.url(p.image),
+        thumbnail: platform.assets.thumbnailUrl(p.image, 480),
+        alt: p.title,
+      })),
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
       onIndexChange: (i) => {

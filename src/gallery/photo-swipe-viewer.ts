@@ -13,9 +13,10 @@ export interface ViewerBounds {
 export interface PhotoSwipeViewerOptions {
   /** The element the pages are drawn in; the viewer fills it. */
   readonly container: HTMLElement;
-  readonly sources: readonly { readonly src: string; readonly alt: string }[];
+  /** Each picture, with the thumbnail the grid shows (drawn while the picture loads). */
+  readonly sources: readonly { readonly src: string; readonly thumbnail: string; readonly alt: string }[];
   readonly index: number;
-  /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
+  /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
@@ -73,7 +74,14 @@ export class PhotoSwipeViewer {
     const source = this.#options.sources[index];
     // Until a picture's size is known it stands as a screen-sized page.
     const size = this.#sizes.get(index) ?? this.#viewport();
-    return { src: source?.src ?? "", alt: source?.alt ?? "", width: size.width, height: size.height };
+    return {
+      src: source?.src ?? "",
+      msrc: source?.thumbnail,
+      alt: source?.alt ?? "",
+      width: size.width,
+      height: size.height,
+      thumbCropped: true,
+    };
   }
 
   /** Opens on the starting picture, once its size is known so the zoom from the tile is true. */
@@ -131,11 +139,9 @@ export class PhotoSwipeViewer {
 
     pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
-      const bounds = o.thumbBounds(index);
-      const box = this.#origin();
+      const tile = o.thumbBounds(index);
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
-      const relative = bounds && { x: bounds.x - box.left, y: bounds.y - box.top, w: bounds.w };
-      return relative as ViewerBounds;
+      return (tile && this.#coveredBounds(tile, index)) as ViewerBounds;
     });
     // Pointer positions are taken relative to the container, wherever it sits on the page.
     pswp.on("updateScrollOffset", () => {
@@ -178,6 +184,24 @@ export class PhotoSwipeViewer {
     pswp.init();
     if (this.#background) this.setBackground(this.#background);
     o.onIndexChange(pswp.currIndex);
+  }
+
+  /**
+   * The picture as the square tile shows it (covering, centred), relative to the pages, with
+   * the visible square as the crop, so the zoom grows the tile's own view into the picture.
+   */
+  #coveredBounds(tile: ViewerBounds, index: number) {
+    const origin = this.#origin();
+    const size = this.#sizes.get(index) ?? this.#viewport();
+    const fill = Math.max(tile.w / size.width, tile.w / size.height);
+    const offsetX = (tile.w - size.width * fill) / 2;
+    const offsetY = (tile.w - size.height * fill) / 2;
+    return {
+      x: tile.x - origin.left + offsetX,
+      y: tile.y - origin.top + offsetY,
+      w: size.width * fill,
+      innerRect: { x: offsetX, y: offsetY, w: tile.w, h: tile.w },
+    };
   }
 
   /** A mouse's double click runs the same cycle as a double tap. */
@@ -254,6 +278,7 @@ export class PhotoSwipeViewer {
     });
     this.#liftedTo = { left: box.left, top: box.top };
     document.body.appendChild(element);
-    pswp.close();
+    // After the navigator's change is on screen, so the tile is measured where it will be.
+    queueMicrotask(() => pswp.close());
   }
 }
