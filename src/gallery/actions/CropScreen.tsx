@@ -201,6 +201,10 @@ export function CropScreen({
                 src={url}
                 alt={picture.title}
                 onLoad={onLoad}
+                // A picture the browser cannot decode cannot be cropped; leave the crop screen with the error.
+                onError={() =>
+                  controllers.flow.cropFailed(new Error(`${picture.image} could not be decoded`))
+                }
                 draggable={false}
                 style={shown ? { width: shown.width, height: shown.height, maxWidth: "none" } : undefined}
               />
