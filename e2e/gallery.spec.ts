@@ -306,6 +306,26 @@ test.describe("picture viewer", () => {
     await expect(page).toHaveURL(new RegExp(`${G1}$`));
   });
 
+  test("the crop layout replaces the viewer, and closing it returns to the same picture", async ({
+    page,
+  }) => {
+    await openPicture(page, G1, 4);
+    const root = viewer(page);
+    await page.keyboard.press("ArrowRight");
+    await expect(root.getByRole("heading")).toHaveText("27");
+    await root.getByRole("button", { name: /set as wallpaper/i }).click();
+    await expect(root.getByRole("button", { name: /crop and set as wallpaper/i })).toBeVisible();
+    await expect(root.getByRole("button", { name: "Zoom" })).toBeHidden();
+    await expect(page.locator(".pswp")).toBeHidden();
+    await root.getByRole("button", { name: "Close" }).click();
+    await expect(root.getByRole("heading")).toHaveText("27");
+    await expect(root.getByRole("button", { name: "Zoom" })).toBeVisible();
+    await expect(page.locator(".pswp")).toBeVisible();
+    // Arrow keys still turn the pages once the viewer is back.
+    await page.keyboard.press("ArrowRight");
+    await expect(root.getByRole("heading")).toHaveText("26");
+  });
+
   test("the viewer loads full pictures, the grid only thumbnails", async ({ page }) => {
     const full: string[] = [];
     page.on("request", (r) => {

@@ -87,9 +87,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
       onOpened: () => setOpened(true),
-      onRequestClose: () => {
-        if (container.offsetParent !== null) navigator.pop();
-      },
+      onRequestClose: () => navigator.pop(),
     });
     viewerRef.current = viewer;
     void viewer.open();
@@ -102,6 +100,11 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
   useEffect(() => {
     viewerRef.current?.setBackground(background);
   }, [background]);
+
+  const cropping = flow.kind === "WallpaperCropping";
+  useEffect(() => {
+    if (!cropping) viewerRef.current?.refreshLayout();
+  }, [cropping]);
 
   // Focus stays in the viewer while it is open, except for layers shown above it.
   useEffect(() => {
@@ -144,7 +147,6 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
 
   const picture = pictures[index] ?? pictures[0];
   if (!picture) return null;
-  const cropping = flow.kind === "WallpaperCropping";
 
   return (
     <Box

@@ -159,8 +159,8 @@ export class PhotoSwipeViewer {
     pswp.on("keydown", (event) => {
       const key = event.originalEvent;
       const target = key.target instanceof Element ? key.target : null;
-      // Keys meant for a dialog over the viewer stay there.
-      if (target?.closest(".MuiModal-root")) {
+      // Keys meant for a dialog over the viewer, or pressed while the pages are hidden, stay out.
+      if (target?.closest(".MuiModal-root") || o.container.offsetParent === null) {
         event.preventDefault();
         return;
       }
@@ -224,6 +224,11 @@ export class PhotoSwipeViewer {
     if (next === this.#zoomState) return;
     this.#zoomState = next;
     this.#options.onZoomState(next);
+  }
+
+  /** Lays the pages out again, after they were hidden (the crop layout) and the screen may have changed. */
+  refreshLayout(): void {
+    this.#pswp?.updateSize(true);
   }
 
   get zoomState(): ZoomState {
