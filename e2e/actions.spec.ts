@@ -11,22 +11,33 @@ declare global {
   interface Window {
     /** Every call of the stubbed Web Share API, with the files handed to it. */
     sharedFiles: File[][];
+    /** Lets a held share call return. */
+    releaseShare: () => void;
   }
 }
 
-/** Replaces the Web Share API before the app loads; `refusePng` makes sharing a PNG fail as a cancel would. */
-async function stubShare(page: Page, options: { refusePng?: boolean } = {}) {
-  await page.addInitScript((refusePng: boolean) => {
-    window.sharedFiles = [];
-    navigator.canShare = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
-    navigator.share = async (data?: ShareData) => {
-      const files = data?.files ?? [];
-      window.sharedFiles.push(files);
-      if (refusePng && files.some((f) => f.type === "image/png")) {
-        throw new DOMException("Share canceled", "AbortError");
-      }
-    };
-  }, options.refusePng ?? false);
+/**
+ * Replaces the Web Share API before the app loads; `refusePng` makes sharing a PNG fail as a cancel
+ * would, `hold` keeps each share call open until the page's releaseShare() is called.
+ */
+async function stubShare(page: Page, options: { refusePng?: boolean; hold?: boolean } = {}) {
+  await page.addInitScript(
+    ({ refusePng, hold }) => {
+      window.sharedFiles = [];
+      let release: () => void = () => undefined;
+      window.releaseShare = () => release();
+      navigator.canShare = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
+      navigator.share = async (data?: ShareData) => {
+        const files = data?.files ?? [];
+        window.sharedFiles.push(files);
+        if (hold) await new Promise<void>((resolve) => (release = resolve));
+        if (refusePng && files.some((f) => f.type === "image/png")) {
+          throw new DOMException("Share canceled", "AbortError");
+        }
+      };
+    },
+    { refusePng: options.refusePng ?? false, hold: options.hold ?? false },
+  );
 }
 
 const shared = (page: Page) =>
@@ -59,16 +70,24 @@ async function openCropScreen(page: Page) {
 test("sharing the second picture hands its asset to the share sheet and overwrites one temporary file", async ({
   page,
 }) => {
-  await stubShare(page);
+  await stubShare(page, { hold: true });
   await openSecondPicture(page);
   const share = page.getByRole("button", { name: "Share" });
+  const sharing = page.getByRole("dialog", { name: "Sharing" });
   await share.click();
   await expect.poll(() => shared(page)).toEqual([[{ name: SECOND_FILE, type: "image/jpeg" }]]);
-  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+  // The dialog stays while the share sheet is open; neither back nor Escape closes it.
+  await expect(sharing).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sharing).toBeVisible();
+  await page.evaluate(() => window.releaseShare());
+  await expect(sharing).toHaveCount(0);
 
   await share.click();
   await expect.poll(async () => (await shared(page)).length).toBe(2);
-  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+  await page.evaluate(() => window.releaseShare());
+  await expect(sharing).toHaveCount(0);
+  await expect(page.getByTestId("picture-viewer")).toBeVisible();
   expect(await tempFiles(page)).toEqual([SECOND_FILE]);
   // The copy is the packaged picture itself.
   const sizes = await page.evaluate(async (name) => {
@@ -159,4 +178,17 @@ test("a wallpaper that cannot be handed over ends in the failure message", async
   await expect(page.getByRole("alert")).toHaveText(FAILURE);
   await expect(page.getByText(SUCCESS)).toHaveCount(0);
   expect(await tempFiles(page)).toEqual([]);
+});
+
+test("where the browser cannot share files, sharing downloads the picture under its name", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  await openSecondPicture(page);
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Share" }).click();
+  expect((await download).suggestedFilename()).toBe(SECOND_FILE);
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
 });
