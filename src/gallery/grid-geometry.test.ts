@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
+import { cellRect, coverBounds, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 
 describe("gridGeometry", () => {
   it.each([
@@ -48,5 +48,18 @@ describe("reachesEnd", () => {
     ["a grid shorter than its viewport", 0, 0, 0, false],
   ])("%s", (_name, position, previous, max, expected) => {
     expect(reachesEnd(position, previous, max)).toBe(expected);
+  });
+});
+
+describe("coverBounds", () => {
+  const tile = { x: 10, y: 20, side: 100 };
+  it.each([
+    ["a landscape picture overflows left and right", 400, 200, { x: -40, y: 20, w: 200 }, { x: -50, y: 0 }],
+    ["a portrait picture overflows top and bottom", 300, 600, { x: 10, y: -30, w: 100 }, { x: 0, y: -50 }],
+    ["a square picture fits exactly", 50, 50, { x: 10, y: 20, w: 100 }, { x: 0, y: 0 }],
+  ])("%s", (_name, width, height, at, inner) => {
+    const b = coverBounds(tile, { width, height });
+    expect({ x: b.x, y: b.y, w: b.w }).toEqual(at);
+    expect(b.innerRect).toEqual({ ...inner, w: 100, h: 100 });
   });
 });

@@ -63,3 +63,31 @@ export function reachesEnd(position: number, previous: number, maxExtent: number
   const inRange = position >= 0 && position <= maxExtent;
   return atEnd && inRange && position > previous;
 }
+
+export interface CoverBounds {
+  readonly x: number;
+  readonly y: number;
+  /** Width of the whole picture at the scale the tile shows it. */
+  readonly w: number;
+  /** The visible square, relative to the picture's top-left corner. */
+  readonly innerRect: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+}
+
+/**
+ * Where the whole picture would lie if a square tile at (x, y) of side `side` shows it scaled
+ * to cover and centred, as the offsets of its visible part.
+ */
+export function coverBounds(
+  tile: { readonly x: number; readonly y: number; readonly side: number },
+  picture: { readonly width: number; readonly height: number },
+): CoverBounds {
+  const fill = Math.max(tile.side / picture.width, tile.side / picture.height);
+  const offsetX = (tile.side - picture.width * fill) / 2;
+  const offsetY = (tile.side - picture.height * fill) / 2;
+  return {
+    x: tile.x + offsetX,
+    y: tile.y + offsetY,
+    w: picture.width * fill,
+    innerRect: { x: offsetX, y: offsetY, w: tile.side, h: tile.side },
+  };
+}

@@ -2,6 +2,7 @@
 import PhotoSwipe from "photoswipe";
 import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
+import { coverBounds } from "./grid-geometry";
 import { doubleTapTarget, scalesFor, type ZoomScales, zoomStateOf, type ZoomState } from "./zoom-state";
 
 export interface ViewerBounds {
@@ -193,15 +194,7 @@ export class PhotoSwipeViewer {
   #coveredBounds(tile: ViewerBounds, index: number) {
     const origin = this.#origin();
     const size = this.#sizes.get(index) ?? this.#viewport();
-    const fill = Math.max(tile.w / size.width, tile.w / size.height);
-    const offsetX = (tile.w - size.width * fill) / 2;
-    const offsetY = (tile.w - size.height * fill) / 2;
-    return {
-      x: tile.x - origin.left + offsetX,
-      y: tile.y - origin.top + offsetY,
-      w: size.width * fill,
-      innerRect: { x: offsetX, y: offsetY, w: tile.w, h: tile.w },
-    };
+    return coverBounds({ x: tile.x - origin.left, y: tile.y - origin.top, side: tile.w }, size);
   }
 
   /** A mouse's double click runs the same cycle as a double tap. */
