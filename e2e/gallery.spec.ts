@@ -344,3 +344,65 @@ test.describe("picture viewer", () => {
     }
   });
 });
+
+test("rotating the screen reloads the grid with cells sized to the new width", async ({ page }) => {
+  await gotoApp(page, G4);
+  const before = await collectCells(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(async () => (await page.locator('[data-index="0"]').boundingBox())?.width ?? 0)
+    .toBeGreaterThan((before[0]?.w ?? 0) * 1.5);
+  const after = await collectCells(page);
+  expect(after).toHaveLength(33);
+  expect(distinct(after.map((c) => c.x))).toHaveLength(3);
+});
+
+for (const motion of ["reduce", "no-preference"] as const) {
+  test(`opening the viewer ${motion === "reduce" ? "without" : "with"} a zoom animation when motion is ${motion}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await gotoApp(page, G1);
+    // Record every transition PhotoSwipe sets while it opens.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { transitions: string[] }).transitions = seen;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as HTMLElement;
+          if (el.closest(".pswp") && el.style.transition) seen.push(el.style.transition);
+        }
+      }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+    });
+    await page.locator('[data-index="4"]').tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const transitions = await page.evaluate(
+      () => (window as unknown as { transitions: string[] }).transitions,
+    );
+    if (motion === "reduce") expect(transitions).toEqual([]);
+    else expect(transitions.length).toBeGreaterThan(0);
+  });
+}
+
+test.describe("on a wide screen with a mouse", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("the viewer stands in the centred column and a double click runs the zoom cycle", async ({ page }) => {
+    await gotoApp(page, G1);
+    await page.locator('[data-index="4"]').click();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const box = await viewer(page).boundingBox();
+    expect(box?.width).toBe(640);
+    expect(box?.x).toBe(320);
+    const fill = async () => {
+      const b = await pictureBox(page);
+      return b ? Math.round((((b.right - b.left) * (b.bottom - b.top)) / (b.aw * b.ah)) * 100) : 0;
+    };
+    const contained = await fill();
+    expect(contained).toBeLessThanOrEqual(100);
+    await page.mouse.dblclick(640, 380);
+    await expect.poll(fill).toBeGreaterThan(100);
+    await page.mouse.dblclick(640, 380);
+    await expect.poll(fill).toBe(contained);
+  });
+});
