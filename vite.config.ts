@@ -55,7 +55,7 @@ export default defineConfig(async () => {
         },
         workbox: {
           // The pictures are part of the package: precache them so the app works offline.
-          globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg}"],
+          globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp}"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,

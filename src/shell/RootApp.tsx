@@ -70,6 +70,7 @@ export function RootApp({
       }),
   );
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
+  useEffect(() => navigator.start(), [navigator]);
 
   useEffect(() => {
     startRatingPromptService(config);

@@ -57,11 +57,33 @@ function setup(path: string, state?: unknown) {
     observers: [observer],
     history,
   });
+  navigator.start();
   const names = () => navigator.entries.map((e) => (e.kind === "route" ? e.name : e.kind));
   return { history, navigator, log, names };
 }
 
 describe("StackNavigator", () => {
+  it("follows the history only once started, and no longer once stopped", () => {
+    const history = new FakeHistory("/home");
+    const navigator = new StackNavigator({
+      initialRoute: "/home",
+      hasRoute: (n) => routes.has(n),
+      observers: [],
+      history,
+    });
+    navigator.pushNamed("/about");
+    history.traverse(-1);
+    expect(navigator.entries).toHaveLength(2);
+    history.traverse(1);
+    const stop = navigator.start();
+    history.traverse(-1);
+    expect(navigator.entries).toHaveLength(1);
+    stop();
+    navigator.pushNamed("/about");
+    history.traverse(-1);
+    expect(navigator.entries).toHaveLength(2);
+  });
+
   it.each([["/"], ["/unknown/path"], ["/home"]])("opens the initial route at %s", (path) => {
     const { navigator, history, names } = setup(path);
     expect(names()).toEqual(["/home"]);

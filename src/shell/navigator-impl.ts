@@ -86,12 +86,23 @@ export class StackNavigator implements Navigator {
   #pendingWrites: ((history: HistoryPort) => void)[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #options: NavigatorOptions;
-  readonly #unsubscribe: () => void;
+  #unsubscribe: (() => void) | null = null;
 
   constructor(options: NavigatorOptions) {
     this.#options = options;
     this.#restore();
-    this.#unsubscribe = options.history.onPop((state) => this.#onPop(state));
+  }
+
+  /**
+   * Starts following the history's back and forward moves; returns the operation that stops it.
+   * Kept out of the constructor so a navigator that is built and thrown away never listens.
+   */
+  start(): () => void {
+    this.#unsubscribe ??= this.#options.history.onPop((state) => this.#onPop(state));
+    return () => {
+      this.#unsubscribe?.();
+      this.#unsubscribe = null;
+    };
   }
 
   get entries(): readonly StackEntry[] {
@@ -104,7 +115,8 @@ export class StackNavigator implements Navigator {
   }
 
   dispose(): void {
-    this.#unsubscribe();
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
     this.#listeners.clear();
   }
 
