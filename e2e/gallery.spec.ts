@@ -292,10 +292,28 @@ test.describe("picture viewer", () => {
       const inside = await viewer(page).evaluate((root) => root.contains(document.activeElement));
       expect(inside).toBe(true);
     }
+    await page.keyboard.press("ArrowRight");
+    await expect(bar).toHaveText("27");
     await page.keyboard.press("Escape");
     await expect(viewer(page)).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${G1}$`));
     await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    // The focus comes back to the tile of the picture the viewer was left on.
+    await expect(page.locator('[data-index="5"]')).toBeFocused();
+  });
+
+  test("leaving the viewer far down the list brings that tile into view with the focus", async ({ page }) => {
+    await openPicture(page, G4, 0);
+    const bar = viewer(page).getByRole("heading");
+    for (let i = 1; i <= 30; i++) {
+      await page.keyboard.press("ArrowRight");
+      await expect(bar).toHaveText(String(i + 1).padStart(2, "0"));
+    }
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    const tile = page.locator('[data-index="30"]');
+    await expect(tile).toBeInViewport();
+    await expect(tile).toBeFocused();
   });
 
   test("the back control of the app bar closes the viewer", async ({ page }) => {

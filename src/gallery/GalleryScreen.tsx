@@ -72,6 +72,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const scrollTop = useRef(0);
   const locatorRef = useRef<TileLocator | null>(null);
+  const focusRequestRef = useRef<number | null>(null);
   const [restored, setRestored] = useState(false);
 
   // A load on first display and on every change of the screen's size, orientation or insets.
@@ -122,11 +123,22 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
     (index: number) => {
       const shown = picturesRef.current;
       const thumbBounds = (i: number) => locatorRef.current?.boundsOf(i);
+      // Keyboard users come back to the tile of the picture they left the viewer on.
+      const onClosed = (i: number) => {
+        focusRequestRef.current = i;
+        queueMicrotask(() => locatorRef.current?.focus());
+      };
       void navigation.navigateTo(config, () =>
         navigator.pushPage({
           label: "PictureViewer",
           render: () => (
-            <PictureViewer initialIndex={index} pictures={shown} config={config} thumbBounds={thumbBounds} />
+            <PictureViewer
+              initialIndex={index}
+              pictures={shown}
+              config={config}
+              thumbBounds={thumbBounds}
+              onClosed={onClosed}
+            />
           ),
         }),
       );
@@ -164,6 +176,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
           refresh={refresh}
           onOpen={onOpen}
           locatorRef={locatorRef}
+          focusRequestRef={focusRequestRef}
         />
       );
       break;

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
-import { useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { usePlatform } from "../state/scope";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
@@ -18,6 +18,8 @@ export interface TileBounds {
 export interface TileLocator {
   /** The tile's bounds, scrolling the grid to bring it into view; undefined when the grid is not shown. */
   boundsOf(index: number): TileBounds | undefined;
+  /** Gives the requested tile the focus once it is built. */
+  focus(): void;
 }
 
 export interface PictureGridProps {
@@ -31,6 +33,8 @@ export interface PictureGridProps {
   readonly refresh: () => Promise<void>;
   readonly onOpen: (index: number) => void;
   readonly locatorRef: RefObject<TileLocator | null>;
+  /** A tile index waiting for the focus (it may not be built yet). */
+  readonly focusRequestRef: RefObject<number | null>;
 }
 
 const indicatorSize = 40;
@@ -50,6 +54,7 @@ export function PictureGrid({
   refresh,
   onOpen,
   locatorRef,
+  focusRequestRef,
 }: PictureGridProps) {
   const platform = usePlatform();
   const [viewport, setViewport] = useState({ width: 0, height: 0, top: 0 });
@@ -88,8 +93,25 @@ export function PictureGrid({
     };
   }, [scrollerRef, initialScrollTop, platform, onScrolled]);
 
+  const focusRequested = useCallback(() => {
+    const index = focusRequestRef.current;
+    const tile =
+      index === null
+        ? null
+        : scrollerRef.current?.querySelector<HTMLElement>(`[data-index="${String(index)}"]`);
+    if (!tile) return;
+    focusRequestRef.current = null;
+    tile.focus({ preventScroll: true });
+  }, [focusRequestRef, scrollerRef]);
+
+  // A requested tile may only be built by the render that follows scrolling to it.
+  useEffect(() => {
+    focusRequested();
+  });
+
   useEffect(() => {
     locatorRef.current = {
+      focus: focusRequested,
       boundsOf(index) {
         const scroller = scrollerRef.current;
         if (!scroller || index < 0 || index >= geometry.count) return undefined;
@@ -107,7 +129,7 @@ export function PictureGrid({
     return () => {
       locatorRef.current = null;
     };
-  }, [locatorRef, scrollerRef, geometry]);
+  }, [locatorRef, scrollerRef, geometry, focusRequested]);
 
   const tiles = [];
   for (let row = window_.first; row < window_.last; row++) {

@@ -27,6 +27,8 @@ export interface PictureViewerProps {
   readonly config: GalleryActivityConfig;
   /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
+  /** Told the index on screen when the viewer goes, so the grid can give that tile the focus. */
+  readonly onClosed?: (index: number) => void;
 }
 
 /** Elements above the viewer (dialogs, menus, snack bars) that may hold the focus. */
@@ -39,7 +41,7 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /** The gallery's pictures full screen: swipe, zoom, and the picture actions. */
-export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: PictureViewerProps) {
+export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onClosed }: PictureViewerProps) {
   const navigator = useNavigator();
   const platform = usePlatform();
   const theme = useTheme();
@@ -54,6 +56,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
   const viewerRef = useRef<PhotoSwipeViewer | null>(null);
   const indexRef = useRef(initialIndex);
   const thumbBoundsRef = useRef(thumbBounds);
+  const onClosedRef = useRef(onClosed);
 
   const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
 
@@ -71,6 +74,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
   useLayoutEffect(() => {
     const container = pagesRef.current;
     if (!container) return;
+    const closed = onClosedRef.current;
     const viewer = new PhotoSwipeViewer({
       container,
       sources: pictures.map((p) => ({
@@ -94,6 +98,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds }: P
     return () => {
       viewerRef.current = null;
       viewer.close(true);
+      closed?.(indexRef.current);
     };
   }, [pictures, platform, navigator, zoom]);
 
