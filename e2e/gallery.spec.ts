@@ -424,3 +424,17 @@ test.describe("on a wide screen with a mouse", () => {
     await expect.poll(fill).toBe(contained);
   });
 });
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar" });
+
+  test("the grid starts at the right", async ({ page }) => {
+    await gotoApp(page, G4);
+    const x = async (i: number) =>
+      (await page.locator(`[data-index="${String(i)}"]`).boundingBox())?.x ?? NaN;
+    const [first, second, third] = [await x(0), await x(1), await x(2)];
+    expect(first).toBeGreaterThan(second);
+    expect(second).toBeGreaterThan(third);
+    expect(Math.round(third)).toBe(0);
+  });
+});

@@ -123,7 +123,10 @@ export function PictureGrid({
         else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
           scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
         }
-        return { x: box.left + cell.x, y: box.top + cell.y - scroller.scrollTop, w: cell.size };
+        // Right to left, the first column is at the right.
+        const rtl = getComputedStyle(scroller).direction === "rtl";
+        const x = rtl ? box.left + scroller.clientWidth - cell.x - cell.size : box.left + cell.x;
+        return { x, y: box.top + cell.y - scroller.scrollTop, w: cell.size };
       },
     };
     return () => {
