@@ -10,7 +10,8 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 
 /** The folder of the application named by APP (default "quenvora"). */
 export function appDir(app: string = process.env.APP ?? "quenvora"): string {
-  if (!/^[a-z0-9][a-z0-9_-]*$/i.test(app)) throw new Error(`APP must be a folder name under apps/, not "${app}"`);
+  if (!/^[a-z0-9][a-z0-9_-]*$/i.test(app))
+    throw new Error(`APP must be a folder name under apps/, not "${app}"`);
   const dir = path.join(repoRoot, "apps", app);
   if (!existsSync(path.join(dir, "config.ts"))) throw new Error(`No configuration at apps/${app}/config.ts`);
   return dir;
