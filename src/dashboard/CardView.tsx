@@ -4,7 +4,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import type { CardConfig } from "../app/config-types";
 import { textStyleCss } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
-import { thumbnailWidths } from "../app/thumbnails";
+import { thumbnailSrcSet } from "../app/thumbnails";
 import type { AssetStore } from "../platform/asset-store";
 
 export interface CardViewProps {
@@ -26,7 +26,7 @@ export function CardView({ card, width, eager, assets, onTap }: CardViewProps) {
   const [imageFailed, setImageFailed] = useState(false);
   const { shape, margin } = card;
   const radius = `${shape.radius}px`;
-  const srcSet = thumbnailWidths.map((w) => `${assets.thumbnailUrl(card.image, w)} ${w}w`).join(", ");
+  const srcSet = thumbnailSrcSet(assets, card.image);
   return (
     <div
       style={{

@@ -11,6 +11,7 @@ import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
 import { appBarActions } from "../shell/app-bar-actions";
 import { DrawerElement } from "../shell/DrawerElement";
+import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
 import { useAppConfig, usePlatform, useService } from "../state/scope";
@@ -139,9 +140,7 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
-  const background = config.backgroundImage
-    ? `url("${platform.assets.url(config.backgroundImage)}")`
-    : "none";
+  const background = pageBackground(config, appTheme, platform.assets);
 
   return (
     <ThemeProvider theme={theme}>
@@ -154,11 +153,7 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           display: "flex",
           flexDirection: "column",
           color: "text.primary",
-          bgcolor: cssColor(appTheme.colors.scaffoldBackground),
-          backgroundImage: background,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          backgroundRepeat: "no-repeat",
+          background,
         }}
       >
         <DashboardBody config={config} onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined} />

@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { memo, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
-import { thumbnailWidths } from "../app/thumbnails";
+import { thumbnailSrcSet } from "../app/thumbnails";
 import { usePlatform } from "../state/scope";
 
 export interface PictureTileProps {
@@ -31,7 +31,7 @@ export const PictureTile = memo(function PictureTile({
 }: PictureTileProps) {
   const { assets } = usePlatform();
   const [load, setLoad] = useState<LoadState>("loading");
-  const srcSet = thumbnailWidths.map((w) => `${assets.thumbnailUrl(picture.image, w)} ${w}w`).join(", ");
+  const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
     <ButtonBase
       disableRipple

@@ -11,6 +11,7 @@ import { useAppConfig, usePlatform, useService } from "../state/scope";
 import { AppBarElement } from "./AppBarElement";
 import { appBarActions } from "./app-bar-actions";
 import { DrawerElement } from "./DrawerElement";
+import { pageBackground } from "./page-background";
 import { navigationServiceKey } from "./navigation-service";
 import { useNavigator } from "./navigator";
 
@@ -45,9 +46,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
     runRatingCheck(navigator);
   });
 
-  const background = config.backgroundImage
-    ? `url("${platform.assets.url(config.backgroundImage)}") center / cover no-repeat, ${cssColor(theme.vantrel.colors.scaffoldBackground)}`
-    : cssColor(theme.vantrel.colors.scaffoldBackground);
+  const background = pageBackground(config, theme.vantrel, platform.assets);
 
   return (
     <ThemeProvider theme={theme}>
