@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar from "@mui/material/Snackbar";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
@@ -13,9 +13,12 @@ import { GalleryController, picturesOf, type GalleryState } from "./gallery-cont
 import { GalleryRepository } from "./gallery-repository";
 import { GalleryErrorPanel } from "./GalleryErrorPanel";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
-import { PictureViewer } from "./PictureViewer";
+import { lazyComponent } from "../state/lazy-component";
 
 const restoredSnackMs = 20_000;
+
+// The viewer (photo viewer, cropper) loads with the first gallery, before any tile is tapped.
+const viewer = lazyComponent(async () => (await import("./PictureViewer")).PictureViewer);
 
 /** The controller lives from the screen's first display to its removal. */
 function useGalleryController(config: GalleryActivityConfig): GalleryController {
@@ -40,6 +43,9 @@ function useGalleryController(config: GalleryActivityConfig): GalleryController 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 export function GalleryScreen({ config }: { config: GalleryActivityConfig }) {
+  useEffect(() => {
+    void viewer.preload().catch(() => undefined);
+  }, []);
   return (
     <PageFrame config={config}>
       <GalleryBody key={config.route} config={config} />
@@ -132,13 +138,15 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
         navigator.pushPage({
           label: "PictureViewer",
           render: () => (
-            <PictureViewer
-              initialIndex={index}
-              pictures={shown}
-              config={config}
-              thumbBounds={thumbBounds}
-              onClosed={onClosed}
-            />
+            <Suspense fallback={null}>
+              <viewer.Component
+                initialIndex={index}
+                pictures={shown}
+                config={config}
+                thumbBounds={thumbBounds}
+                onClosed={onClosed}
+              />
+            </Suspense>
           ),
         }),
       );

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import Box from "@mui/material/Box";
@@ -14,9 +14,8 @@ import { toMuiTheme } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { startRatingPromptService } from "../engagement/rating-check";
-import { GalleryScreen } from "../gallery/GalleryScreen";
+import { lazyComponent } from "../state/lazy-component";
 import { usePlatform, useScope } from "../state/scope";
-import { AboutScreen } from "./AboutScreen";
 import { BackNavigationObserver } from "./back-navigation-observer";
 import { resolveUiLocale } from "./locale";
 import { navigationServiceKey } from "./navigation-service";
@@ -25,14 +24,26 @@ import { NavigatorView } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 
+// The first screen is the dashboard; the other screens' code loads after its first frame.
+const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
+const about = lazyComponent(async () => (await import("./AboutScreen")).AboutScreen);
+
 function routeBuilder(config: AppConfig) {
   return (name: string) => {
     const activity = findActivity(config, name);
     if (!activity) return null;
     return buildScreen(activity, config, {
       dashboard: (c) => <DashboardScreen config={c} />,
-      gallery: (c) => <GalleryScreen config={c} />,
-      about: (c) => <AboutScreen config={c} />,
+      gallery: (c) => (
+        <Suspense fallback={null}>
+          <gallery.Component config={c} />
+        </Suspense>
+      ),
+      about: (c) => (
+        <Suspense fallback={null}>
+          <about.Component config={c} />
+        </Suspense>
+      ),
       product: () => null,
     });
   };
@@ -84,7 +95,12 @@ export function RootApp({
 
   useEffect(() => {
     // The launch screen gives way once the root has drawn its first frame.
-    const frame = requestAnimationFrame(() => document.getElementById("launch")?.remove());
+    const frame = requestAnimationFrame(() => {
+      document.getElementById("launch")?.remove();
+      // Load the other screens while the user looks at the first one.
+      void gallery.preload().catch(() => undefined);
+      void about.preload().catch(() => undefined);
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
