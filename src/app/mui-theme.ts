@@ -80,6 +80,19 @@ export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): The
       MuiCssBaseline: {
         styleOverrides: { body: { overscrollBehavior: "none" } },
       },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: cssColor(app.cardTheme.color),
+            borderRadius: app.cardTheme.shape.radius,
+            // The border is drawn inside the edge, over the content.
+            boxShadow:
+              app.cardTheme.shape.borderStyle === "solid"
+                ? `inset 0 0 0 ${app.cardTheme.shape.borderWidth}px ${cssColor(app.cardTheme.shape.borderColor)}`
+                : "none",
+          },
+        },
+      },
     },
   });
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { appConfig } from "../../apps/quenvora/config";
+import { toMuiTheme } from "./mui-theme";
+
+describe("toMuiTheme", () => {
+  const theme = toMuiTheme(appConfig().theme);
+
+  it("carries the configured colours", () => {
+    expect(theme.palette.primary.main).toBe("rgba(32, 97, 80, 1)");
+    expect(theme.palette.background.default).toBe("rgba(241, 247, 245, 1)");
+    expect(theme.palette.error.main).toBe("rgba(176, 0, 32, 1)");
+    expect(theme.vantrel).toEqual(appConfig().theme);
+  });
+
+  it.each([
+    ["h1", 96],
+    ["h4", 34],
+    ["h5", 24],
+    ["h6", 20],
+    ["subtitle1", 16],
+    ["body2", 14],
+    ["labelSmall", 10],
+  ] as const)("sets %s in Roboto 300 at %i pixels", (variant, size) => {
+    expect(theme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300 });
+    expect(theme.typography[variant].fontFamily).toContain("Roboto");
+  });
+
+  it("turns the layout right to left on request", () => {
+    expect(toMuiTheme(appConfig().theme, "rtl").direction).toBe("rtl");
+  });
+});
