@@ -59,6 +59,9 @@ export default defineConfig(async () => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
+          // A new version takes over open pages at once, and the first install controls the page.
+          clientsClaim: true,
+          skipWaiting: true,
         },
       }),
     ],
