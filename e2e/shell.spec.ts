@@ -78,6 +78,8 @@ test("a crash report carries the release, tags and user", async ({ page, pageErr
     await route.fulfill({ status: 200, body: "{}" });
   });
   await gotoApp(page, "/");
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
+  await expect(page).toHaveURL(/\/photogallery_1719250296_ed057a0f67$/);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error("crash probe");
@@ -89,11 +91,29 @@ test("a crash report carries the release, tags and user", async ({ page, pageErr
     .filter((line) => line.trim().startsWith("{"))
     .map((line) => JSON.parse(line) as Record<string, unknown>);
   const event = items.find((item) => "exception" in item) as
-    { release: string; tags: Record<string, string>; user: { id: string } } | undefined;
-  expect(event?.release).toMatch(/^[\w.]+\+\d+\.\d+\.\d+\+\d+@\d+\.\d+\.\d+$/);
-  expect(event?.tags).toMatchObject({ versionCode: expect.stringMatching(/^\d+$/) });
-  expect(Object.keys(event?.tags ?? {})).toEqual(
-    expect.arrayContaining(["builderVersion", "appId", "appVersion", "versionCode"]),
+    | {
+        release: string;
+        tags: Record<string, string>;
+        user: { id: string };
+        breadcrumbs?: { type?: string; data?: Record<string, string | undefined> }[];
+      }
+    | undefined;
+  expect(event?.release).toBe("com.quenvora.adivinanzas.imagenes+1.0.0+1002@2.78.2");
+  expect(event?.tags).toMatchObject({
+    builderVersion: "2.78.2",
+    appId: "com.quenvora.adivinanzas.imagenes",
+    appVersion: "1.0.0",
+    versionCode: "1002",
+  });
+  expect(event?.user.id).toBe("4821");
+  // The move to the gallery left its breadcrumb, with the routes left and entered.
+  expect(event?.breadcrumbs).toContainEqual(
+    expect.objectContaining({
+      type: "didPush",
+      data: expect.objectContaining({
+        from: "/dashboard_1619372824_3b2a6aee0d",
+        to: "/photogallery_1719250296_ed057a0f67",
+      }),
+    }),
   );
-  expect(event?.user.id).toBeTruthy();
 });

@@ -98,7 +98,7 @@ export function createCrashNavigationObserver(): NavigatorObserver {
   }
   const crumb = (state: "didPush" | "didPop" | "didReplace", from: RouteInfo | null, to: RouteInfo | null) =>
     addBreadcrumb({
-      type: "navigation",
+      type: state,
       category: "navigation",
       message: state,
       data: { state, from: routeName(from), to: routeName(to) },
