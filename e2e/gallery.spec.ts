@@ -418,10 +418,24 @@ test.describe("on a wide screen with a mouse", () => {
     };
     const contained = await fill();
     expect(contained).toBeLessThanOrEqual(100);
+    // Every change of the overlay, to tell a double click's flash from a single click's toggle.
+    await viewer(page).evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { overlays: string[] }).overlays = seen;
+      new MutationObserver(() => seen.push((el as HTMLElement).dataset.overlay ?? "")).observe(el, {
+        attributeFilter: ["data-overlay"],
+      });
+    });
     await page.mouse.dblclick(640, 380);
     await expect.poll(fill).toBeGreaterThan(100);
     await page.mouse.dblclick(640, 380);
     await expect.poll(fill).toBe(contained);
+    await page.mouse.click(640, 380);
+    await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
+    // The double clicks left the overlay alone; the single click hid it once.
+    expect(await page.evaluate(() => (window as unknown as { overlays: string[] }).overlays)).toEqual([
+      "hidden",
+    ]);
   });
 });
 

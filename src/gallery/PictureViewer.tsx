@@ -92,6 +92,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
       onZoomState: (state) => zoom.set(state),
       onOpened: () => setOpened(true),
       onRequestClose: () => navigator.pop(),
+      clock: platform.clock,
     });
     viewerRef.current = viewer;
     void viewer.open();

@@ -2,6 +2,7 @@
 import PhotoSwipe from "photoswipe";
 import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
+import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
 import { doubleTapTarget, scalesFor, type ZoomScales, zoomStateOf, type ZoomState } from "./zoom-state";
 
@@ -26,7 +27,12 @@ export interface PhotoSwipeViewerOptions {
   readonly onOpened: () => void;
   /** Escape: the page above the gallery closes through the navigator, not here. */
   readonly onRequestClose: () => void;
+  /** For holding a mouse click until it is known not to be half of a double click. */
+  readonly clock: Pick<Clock, "setTimeout">;
 }
+
+/** A mouse click waits this long for a second one, like PhotoSwipe's own double-tap window. */
+const doubleClickWindow = 300;
 
 interface Size {
   readonly width: number;
@@ -52,6 +58,7 @@ export class PhotoSwipeViewer {
   #liftedTo: { readonly left: number; readonly top: number } | null = null;
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
+  #cancelClick: (() => void) | null = null;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -128,8 +135,8 @@ export class PhotoSwipeViewer {
       trapFocus: false,
       returnFocus: false,
       tapAction: () => o.onTap(),
-      imageClickAction: () => o.onTap(),
-      bgClickAction: () => o.onTap(),
+      imageClickAction: () => this.#onClick(),
+      bgClickAction: () => this.#onClick(),
       doubleTapAction: (point) => this.#cycleZoom(point),
       getViewportSizeFn: () => {
         const v = this.#viewport();
@@ -197,8 +204,26 @@ export class PhotoSwipeViewer {
     return coverBounds({ x: tile.x - origin.left, y: tile.y - origin.top, side: tile.w }, size);
   }
 
+  /**
+   * PhotoSwipe hands a mouse click over at once (touch taps wait for a second tap); held back
+   * the same way, the two clicks of a double click do not flash the overlay off and on.
+   */
+  #onClick(): void {
+    this.#cancelPendingClick();
+    this.#cancelClick = this.#options.clock.setTimeout(() => {
+      this.#cancelClick = null;
+      this.#options.onTap();
+    }, doubleClickWindow);
+  }
+
+  #cancelPendingClick(): void {
+    this.#cancelClick?.();
+    this.#cancelClick = null;
+  }
+
   /** A mouse's double click runs the same cycle as a double tap. */
   readonly #onDoubleClick = (event: MouseEvent) => {
+    this.#cancelPendingClick();
     const box = this.#options.container.getBoundingClientRect();
     this.#cycleZoom({ x: event.clientX - box.left, y: event.clientY - box.top });
   };
@@ -255,6 +280,7 @@ export class PhotoSwipeViewer {
    */
   close(animate: boolean): void {
     this.#closed = true;
+    this.#cancelPendingClick();
     this.#options.container.removeEventListener("dblclick", this.#onDoubleClick);
     const pswp = this.#pswp;
     this.#pswp = null;
