@@ -26,6 +26,8 @@ test("a picture that cannot be decoded shows the error icon; the others show the
   await expect(broken.getByTestId("tile-error")).toBeVisible();
   const icon = broken.getByTestId("tile-error").locator("svg");
   await expect(icon).toBeVisible();
+  // The material error icon: an exclamation mark in a disc (not, say, a broken-picture glyph).
+  await expect(icon.locator("path")).toHaveAttribute("d", /^M12 2C6\.48 2 2 6\.48 2 12s4\.48 10 10 10/);
   const color = await icon.evaluate((svg) => getComputedStyle(svg).color);
   expect(color).toBe("rgb(207, 102, 121)");
   for (const index of [0, 2, 3]) {

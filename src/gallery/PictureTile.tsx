@@ -1,4 +1,4 @@
-import BrokenImage from "@mui/icons-material/BrokenImage";
+import ErrorIcon from "@mui/icons-material/Error";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -102,7 +102,7 @@ export const PictureTile = memo(function PictureTile({
             justifyContent: "center",
           }}
         >
-          <BrokenImage color="error" />
+          <ErrorIcon color="error" />
         </Box>
       )}
     </ButtonBase>
