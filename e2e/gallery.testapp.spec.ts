@@ -10,6 +10,8 @@ test("an empty gallery shows the error panel, and Try again shows it again", asy
   await expect(panel.getByRole("heading", { name: "No pictures found" })).toBeVisible();
   await expect(panel).toContainText("No pictures have been added yet. Please, contact the developer.");
   const retry = panel.getByRole("button", { name: "Try again" });
+  // What the eye reads too, not only the accessible name.
+  expect(await retry.evaluate((el) => (el as HTMLElement).innerText)).toBe("Try again");
   await retry.focus();
   await page.keyboard.press("Enter");
   await expect(gallery.getByRole("heading", { name: "No pictures found" })).toBeVisible();

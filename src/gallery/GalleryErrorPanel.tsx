@@ -32,7 +32,10 @@ export function GalleryErrorPanel({
           </Typography>
         )}
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
-          <Button onClick={onRetry}>Try again</Button>
+          {/* Shown as written, like the panel's other texts. */}
+          <Button onClick={onRetry} sx={{ textTransform: "none" }}>
+            Try again
+          </Button>
         </Box>
       </Paper>
     </Box>
