@@ -12,6 +12,7 @@ import { useHolderState } from "../state/use-holder-state";
 import { GalleryController, picturesOf, type GalleryState } from "./gallery-controller";
 import { GalleryRepository } from "./gallery-repository";
 import { GalleryErrorPanel } from "./GalleryErrorPanel";
+import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
 import { lazyComponent } from "../state/lazy-component";
 
@@ -75,6 +76,13 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const navigator = useNavigator();
   const navigation = useService(navigationServiceKey);
   const state = useHolderState(controller);
+  // What the screen renders: the emitted state, except a restored connection that brings no pictures.
+  const [shown, setShown] = useState(state);
+  const [seen, setSeen] = useState(state);
+  if (state !== seen) {
+    setSeen(state);
+    setShown(stateToShow(shown, state));
+  }
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const scrollTop = useRef(0);
   const locatorRef = useRef<TileLocator | null>(null);
@@ -119,7 +127,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   const onScrolled = useCallback((top: number) => {
     scrollTop.current = top;
   }, []);
-  const pictures = picturesOf(state);
+  const pictures = picturesOf(shown);
   const picturesRef = useRef<readonly GalleryPicture[]>(pictures);
   useEffect(() => {
     picturesRef.current = pictures;
@@ -155,7 +163,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
   );
 
   let content;
-  switch (state.kind) {
+  switch (shown.kind) {
     case "GalleryInitial":
     case "GalleryLoading":
       content = <Centred />;
@@ -163,8 +171,8 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
     case "GalleryFailed":
       content = (
         <GalleryErrorPanel
-          title={state.title}
-          message={state.message}
+          title={shown.title}
+          message={shown.message}
           onRetry={() => void controller.load(config.columns, screenSize())}
         />
       );
