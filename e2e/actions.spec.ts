@@ -140,7 +140,8 @@ test("cropping and choosing the lock screen offers the cropped picture at the pi
   expect(Math.abs(size.height - expected.height)).toBeLessThanOrEqual(1);
   // The cropped copy is removed once the service has returned; the viewer is back.
   expect(await tempFiles(page)).toEqual([]);
-  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeVisible();
+  // The crop button is gone with its screen; the focus waits on the button that started the flow.
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeFocused();
 });
 
 test("the crop screen's close button returns to the viewer on the same picture without a dialog", async ({
@@ -148,8 +149,11 @@ test("the crop screen's close button returns to the viewer on the same picture w
 }) => {
   await stubShare(page);
   await openCropScreen(page);
-  await page.getByRole("button", { name: "Close" }).click();
-  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeVisible();
+  // The focus follows the layouts, for the keyboard: into the crop screen and back.
+  const close = page.getByRole("button", { name: "Close" });
+  await expect(close).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeFocused();
   await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
   await expect(page.getByTestId("picture-viewer")).toHaveAttribute("aria-label", "31");
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);

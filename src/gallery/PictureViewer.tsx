@@ -112,6 +112,24 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
     if (!cropping) viewerRef.current?.refreshLayout();
   }, [cropping]);
 
+  // Switching layouts removes or hides the focused button; the focus moves on instead of falling to
+  // the page: into the crop screen, and back to "SET AS WALLPAPER" (or the viewer) after it. A
+  // dialog opened later gives the focus back to where it was when it opened.
+  const wasCropping = useRef(false);
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || cropping === wasCropping.current) return;
+    wasCropping.current = cropping;
+    const active = document.activeElement;
+    if (active && active !== document.body && root.contains(active) && active.getClientRects().length > 0) {
+      return;
+    }
+    const target = root.querySelector<HTMLElement>(
+      cropping ? "[data-crop-close]" : "[data-wallpaper-button]",
+    );
+    (target ?? root).focus({ preventScroll: true });
+  }, [cropping]);
+
   // Focus stays in the viewer while it is open, except for layers shown above it.
   useEffect(() => {
     const root = rootRef.current;

@@ -132,7 +132,12 @@ export function CropScreen({
           sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
         >
           <Tooltip title={texts.close}>
-            <IconButton color="inherit" aria-label={texts.close} onClick={() => controllers.flow.reset()}>
+            <IconButton
+              color="inherit"
+              aria-label={texts.close}
+              data-crop-close=""
+              onClick={() => controllers.flow.reset()}
+            >
               <CloseIcon />
             </IconButton>
           </Tooltip>

@@ -108,6 +108,7 @@ export function WallpaperButton({
     <Fab
       variant="extended"
       color="secondary"
+      data-wallpaper-button=""
       onClick={() => void controllers.flow.prepareWallpaper(picture)}
       sx={{ textTransform: "none" }}
     >
