@@ -255,16 +255,26 @@ test.describe("picture viewer", () => {
     await expect.poll(fits).toBe("contained");
   });
 
-  test("the zoom button fills the screen and hides the controls", async ({ page }) => {
+  test("the zoom button fills the screen and hides the controls; Enter brings them back", async ({
+    page,
+  }) => {
     await openPicture(page, G1, 4);
-    await viewer(page).getByRole("button", { name: "Zoom" }).click();
+    await viewer(page).getByRole("button", { name: "Zoom" }).focus();
+    await page.keyboard.press("Enter");
     await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
+    // The focus stays in the viewer, where Enter does what a tap does.
+    await expect(viewer(page)).toBeFocused();
     await expect
       .poll(async () => {
         const b = await pictureBox(page);
         return b !== null && b.right - b.left >= b.aw - 1 && b.bottom - b.top >= b.ah - 1;
       })
       .toBe(true);
+    await page.keyboard.press("Enter");
+    await expect(viewer(page)).toHaveAttribute("data-overlay", "shown");
+    await expect(viewer(page).getByRole("button", { name: "Back" })).toBeVisible();
+    await page.keyboard.press("Space");
+    await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
   });
 
   test("the browser's back closes the viewer, then the gallery", async ({ page }) => {

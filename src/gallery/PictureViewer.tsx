@@ -142,9 +142,20 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
       if (!(target instanceof Node) || root.contains(target) || aboveViewer(target)) return;
       root.focus({ preventScroll: true });
     };
-    // Tab and Shift+Tab wrap around inside the viewer instead of leaving the page.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Tab" || event.defaultPrevented || aboveViewer(event.target)) return;
+      if (event.defaultPrevented || aboveViewer(event.target)) return;
+      // Enter or Space on the picture itself does what a tap does: the controls come and go, so a
+      // keyboard can bring them back after the zoom button (or a tap) has hidden them.
+      const onPicture = event.target === root || event.target === document.body;
+      const plain = !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
+      if ((event.key === "Enter" || event.key === " ") && onPicture && plain && !event.repeat) {
+        if (root.querySelector("[data-crop-close]")) return;
+        event.preventDefault();
+        setOverlay((shown) => !shown);
+        return;
+      }
+      // Tab and Shift+Tab wrap around inside the viewer instead of leaving the page.
+      if (event.key !== "Tab") return;
       const items = focusablesIn(root);
       const first = items[0];
       const last = items[items.length - 1];
@@ -179,6 +190,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
       aria-modal="true"
       aria-label={picture.title}
       tabIndex={-1}
+      aria-keyshortcuts="Enter Space"
       data-testid="picture-viewer"
       data-overlay={overlay ? "shown" : "hidden"}
       data-opened={opened}
@@ -243,6 +255,8 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
                 onClick={() => {
                   viewerRef.current?.zoomToCovering();
                   setOverlay(false);
+                  // The button goes with the overlay; the focus stays in the viewer.
+                  rootRef.current?.focus({ preventScroll: true });
                 }}
               >
                 <ZoomIn />
