@@ -29,3 +29,47 @@ test("with four or more actions the bar shows two and the rest sit in the overfl
   await menu.getByRole("menuitem", { name: "About" }).click();
   await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
 });
+
+test("the overflow menu and the drawer take the dark scheme's background colour, unlightened", async ({
+  page,
+}) => {
+  await gotoApp(page, full);
+  const surface = (locator: ReturnType<typeof page.locator>) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.backgroundColor, image: style.backgroundImage };
+    });
+  // The test app's scheme background is 0xFF121212.
+  const background = { color: "rgb(18, 18, 18)", image: "none" };
+
+  await page.getByRole("button", { name: "More options" }).click();
+  const menu = page.getByRole("menu");
+  await expect(menu).toBeVisible();
+  expect(await surface(page.locator(".MuiMenu-paper"))).toEqual(background);
+  await page.keyboard.press("Escape");
+  await expect(menu).toBeHidden();
+
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByRole("navigation", { name: "Test App" })).toBeVisible();
+  expect(await surface(page.locator(".MuiDrawer-paper"))).toEqual(background);
+});
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("the drawer slides out of the app's column, not the window's edge, and Escape closes it", async ({
+    page,
+  }) => {
+    await gotoApp(page, full);
+    const column = await page.getByRole("main", { name: "Gallery page" }).boundingBox();
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = page.getByRole("navigation", { name: "Test App" });
+    await expect(drawer).toBeVisible();
+    // Wait for the slide to end before measuring.
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBeCloseTo(column?.x ?? -1, 0);
+    const backdrop = await page.locator(".MuiBackdrop-root").boundingBox();
+    expect(backdrop?.width).toBeCloseTo(column?.width ?? -1, 0);
+    await page.keyboard.press("Escape");
+    await expect(drawer).toBeHidden();
+  });
+});

@@ -87,7 +87,8 @@ function OverflowMenu({
         slotProps={{
           paper: {
             // The menu opens 50 below the top of its button, over the scheme's background.
-            sx: { mt: "50px", bgcolor: cssColor(theme.vantrel.palette.background) },
+            // No elevation overlay: a dark scheme would otherwise lighten the colour.
+            sx: { mt: "50px", bgcolor: cssColor(theme.vantrel.palette.background), backgroundImage: "none" },
           },
           list: { sx: { p: "8px" } },
         }}

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
@@ -58,21 +59,24 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
       >
         {drawer.entries.map((row, index) =>
           row.kind === "entry" ? (
-            <ListItemButton
-              key={`${String(index)}-${row.target.route}`}
-              onClick={() => {
-                onClose();
-                void navigation.openActivity(row.target, navigator);
-              }}
-            >
-              <ListItemIcon sx={{ minWidth: leadingWidth }}>
-                <FontAwesomeIcon codePoint={row.target.icon} size={iconSize} color={iconColor} />
-              </ListItemIcon>
-              <ListItemText primary={row.target.title} slotProps={{ primary: { style: textStyle } }} />
-            </ListItemButton>
+            // Each row is a list item, so the list holds nothing but items.
+            <ListItem key={`${String(index)}-${row.target.route}`} disablePadding>
+              <ListItemButton
+                onClick={() => {
+                  onClose();
+                  void navigation.openActivity(row.target, navigator);
+                }}
+              >
+                <ListItemIcon sx={{ minWidth: leadingWidth }}>
+                  <FontAwesomeIcon codePoint={row.target.icon} size={iconSize} color={iconColor} />
+                </ListItemIcon>
+                <ListItemText primary={row.target.title} slotProps={{ primary: { style: textStyle } }} />
+              </ListItemButton>
+            </ListItem>
           ) : (
-            <Box component="li" key={`divider-${String(index)}`} role="separator" sx={{ listStyle: "none" }}>
-              <Box sx={{ height: row.height, display: "flex", alignItems: "center" }}>
+            <Box component="li" key={`divider-${String(index)}`} sx={{ listStyle: "none" }}>
+              {/* The rule inside the item: a list holds only items. */}
+              <Box role="separator" sx={{ height: row.height, display: "flex", alignItems: "center" }}>
                 <Box
                   sx={{
                     flex: 1,

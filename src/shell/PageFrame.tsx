@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import Drawer from "@mui/material/Drawer";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { ActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
-import { cssColor } from "../app/theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { runRatingCheck } from "../engagement/rating-check";
 import { useAppConfig, usePlatform, useService } from "../state/scope";
 import { AppBarElement } from "./AppBarElement";
 import { appBarActions } from "./app-bar-actions";
-import { DrawerElement } from "./DrawerElement";
+import { PageDrawer } from "./PageDrawer";
 import { pageBackground } from "./page-background";
 import { navigationServiceKey } from "./navigation-service";
 import { useNavigator } from "./navigator";
@@ -69,13 +67,12 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         </Box>
         <BannerSlot config={config} />
         {drawer ? (
-          <Drawer
+          <PageDrawer
+            drawer={drawer}
+            palette={theme.vantrel.palette}
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            slotProps={{ paper: { sx: { bgcolor: cssColor(theme.vantrel.palette.background) } } }}
-          >
-            <DrawerElement drawer={drawer} onClose={() => setDrawerOpen(false)} />
-          </Drawer>
+          />
         ) : null}
       </Box>
     </ThemeProvider>
