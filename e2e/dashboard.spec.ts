@@ -146,3 +146,42 @@ test("the bar scrolls away and comes back; About opens /about, and back finds th
   await expect(dashboard(page)).toBeVisible();
   expect(await scroller(page).evaluate((e) => e.scrollTop)).toBe(10);
 });
+
+test.describe("on a wide screen", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("the dashboard stands in a centred 640-wide column, its bar and grid across all of it", async ({
+    page,
+  }) => {
+    await gotoApp(page);
+    const region = await box(dashboard(page));
+    expect(region.width).toBeCloseTo(640, 0);
+    expect(region.x).toBeCloseTo((1280 - 640) / 2, 0);
+    for (const part of [dashboard(page).locator("header"), page.getByTestId("dashboard-grid")]) {
+      const b = await box(part);
+      expect(b.x).toBeCloseTo(region.x, 0);
+      expect(b.width).toBeCloseTo(region.width, 0);
+    }
+  });
+});
+
+test.describe("in a right-to-left layout", () => {
+  test.use({ locale: "he-IL" });
+
+  test('"Categorías" keeps its configured place: 20 from the left edge, not against the right', async ({
+    page,
+  }) => {
+    await gotoApp(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const heading = dashboard(page).getByRole("heading", { name: "Categorías" });
+    const tile = await box(dashboard(page).locator("[data-tile]").first());
+    const text = await heading.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    });
+    expect(text.left - tile.x).toBeCloseTo(20, 0);
+    expect(tile.x + tile.width - text.right).toBeGreaterThan(20);
+  });
+});

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
-import Drawer from "@mui/material/Drawer";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
-import { cssColor } from "../app/theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { runRatingCheck } from "../engagement/rating-check";
 import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
 import { appBarActions } from "../shell/app-bar-actions";
-import { DrawerElement } from "../shell/DrawerElement";
+import { PageDrawer } from "../shell/PageDrawer";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
@@ -98,9 +96,8 @@ function DashboardBody({
         overflowY: "auto",
         overflowX: "hidden",
         overscrollBehavior: "none",
-        // The bar and the grid keep their width whether or not the scroll bar shows.
-        scrollbarGutter: "stable",
-        scrollbarWidth: "thin",
+        // No scroll bar beside the app bar and the grid: both span the whole column, as on a phone.
+        scrollbarWidth: "none",
       }}
     >
       <div style={{ height: 0.01 }} />
@@ -159,13 +156,12 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
         <DashboardBody config={config} onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined} />
         <BannerSlot config={config} />
         {drawer ? (
-          <Drawer
+          <PageDrawer
+            drawer={drawer}
+            palette={appTheme.palette}
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            slotProps={{ paper: { sx: { bgcolor: cssColor(appTheme.palette.background) } } }}
-          >
-            <DrawerElement drawer={drawer} onClose={() => setDrawerOpen(false)} />
-          </Drawer>
+          />
         ) : null}
       </Box>
     </ThemeProvider>

@@ -1,12 +1,15 @@
 import type { TitleListGroupConfig } from "../app/config-types";
 import { textStyleCss } from "../app/mui-theme";
 
-/** A heading of the dashboard grid, as tall as its padded text. */
+/**
+ * A heading of the dashboard grid, as tall as its padded text. Left-aligned in every layout direction,
+ * like its padding, so a right-to-left layout does not push it against the right edge.
+ */
 export function TitleListGroupView({ group }: { group: TitleListGroupConfig }) {
   const { left, top, right, bottom } = group.padding;
   return (
     <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <h2 style={{ ...textStyleCss(group.style), margin: 0, lineHeight: 1.2, textAlign: "start" }}>
+      <h2 style={{ ...textStyleCss(group.style), margin: 0, lineHeight: 1.2, textAlign: "left" }}>
         {group.heading}
       </h2>
     </div>
