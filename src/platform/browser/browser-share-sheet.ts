@@ -84,10 +84,18 @@ function copyDialog(text: string, subject: string | undefined): Promise<void> {
       "padding:8px 16px;font:inherit;text-transform:uppercase;background:none;border:none;cursor:pointer";
   }
   copy.addEventListener("click", () => {
-    field.select();
-    void navigator.clipboard.writeText(text).then(
+    // Focus stays on the button; only when the clipboard refuses is the link selected for copying by hand.
+    const written =
+      window.isSecureContext && "clipboard" in navigator
+        ? navigator.clipboard.writeText(text)
+        : Promise.reject(new Error("No clipboard"));
+    written.then(
       () => (copy.textContent = "Copied"),
-      () => (copy.textContent = "Copy"),
+      () => {
+        copy.textContent = "Copy";
+        field.focus();
+        field.select();
+      },
     );
   });
   close.addEventListener("click", () => dialog.close());
