@@ -117,3 +117,32 @@ test("a crash report carries the release, tags and user", async ({ page, pageErr
     }),
   );
 });
+
+test("an unhandled rejection is reported; the navigation integration is registered once", async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow("rejection probe");
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await page.route("**/api/5712046/envelope/**", async (route) => {
+    envelopes.push(route.request().postData() ?? "");
+    await route.fulfill({ status: 200, body: "{}" });
+  });
+  await gotoApp(page, "/");
+  await page.evaluate(() => {
+    void Promise.reject(new Error("rejection probe"));
+  });
+  await expect.poll(() => envelopes.some((e) => e.includes("rejection probe"))).toBe(true);
+  const event = (envelopes.find((e) => e.includes("rejection probe")) ?? "")
+    .split("\n")
+    .filter((line) => line.trim().startsWith("{"))
+    .map((line) => JSON.parse(line) as { exception?: unknown; sdk?: { integrations?: string[] } })
+    .find((item) => "exception" in item);
+  // The root builds its navigator twice in strict mode, so the observer is created twice.
+  expect(event?.sdk?.integrations?.filter((name) => name === "UINavigationTracing")).toEqual([
+    "UINavigationTracing",
+  ]);
+});
