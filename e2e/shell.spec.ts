@@ -146,3 +146,49 @@ test("an unhandled rejection is reported; the navigation integration is register
     "UINavigationTracing",
   ]);
 });
+
+test.describe("the About screen's spacing", () => {
+  test("on a tall screen the extra height goes 1 above the button to 3 + 1 below the description", async ({
+    page,
+  }) => {
+    await gotoApp(page, "/about");
+    const about = page.getByRole("main", { name: "About page" });
+    const author = await about.getByText("Quenvora Studio").boundingBox();
+    const button = about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" });
+    const measures = await button.evaluate((element) => {
+      // The description follows the button after a gap of 16.
+      const description = element.nextElementSibling?.nextElementSibling;
+      const content = element.parentElement;
+      if (!description || !content) throw new Error("unexpected About layout");
+      return {
+        buttonTop: element.getBoundingClientRect().top,
+        descriptionBottom: description.getBoundingClientRect().bottom,
+        contentBottom: content.getBoundingClientRect().bottom,
+      };
+    });
+    if (!author) throw new Error("author line not shown");
+    const above = measures.buttonTop - (author.y + author.height) - 8;
+    const below = measures.contentBottom - measures.descriptionBottom - 32 - 8 - 10;
+    expect(above).toBeGreaterThan(50);
+    expect(below / above).toBeCloseTo(4, 1);
+  });
+
+  test.describe("on a short screen", () => {
+    test.use({ viewport: { width: 390, height: 240 } });
+
+    test("the content scrolls to the button, under a scroll bar that is always there", async ({ page }) => {
+      await gotoApp(page, "/about");
+      const scroll = page.getByTestId("about-scroll");
+      const sizes = await scroll.evaluate((e) => ({
+        overflowY: getComputedStyle(e).overflowY,
+        scrollable: e.scrollHeight - e.clientHeight,
+      }));
+      expect(sizes.overflowY).toBe("scroll");
+      expect(sizes.scrollable).toBeGreaterThan(0);
+      const button = page.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" });
+      await button.focus();
+      await expect(button).toBeInViewport({ ratio: 0.95 });
+      expect(await scroll.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    });
+  });
+});
