@@ -3,6 +3,7 @@ import { availableParallelism } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type PlaywrightTestConfig } from "@playwright/test";
+import { findChrome } from "./scripts/find-chrome";
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const CI = Boolean(process.env.CI);
@@ -44,7 +45,8 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     launchOptions: {
-      executablePath: process.env.CHROME_PATH,
+      // Always the system's browser, also when Playwright is run directly rather than through npm test.
+      executablePath: findChrome() ?? undefined,
       args: [
         "--disable-gpu",
         "--disable-quic",
