@@ -1,4 +1,4 @@
-import { useContext, useId, useState, type MouseEvent } from "react";
+import { useContext, useId, useState, type MouseEvent, type ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
@@ -22,6 +22,8 @@ export interface AppBarElementProps {
   readonly actions: readonly AppBarAction[];
   /** Opens the page's drawer; present when the page has one. */
   readonly onOpenDrawer?: () => void;
+  /** A control in place of the implied one (the crop screen's close button). */
+  readonly leading?: ReactNode;
 }
 
 export const toolbarHeight = 56;
@@ -111,7 +113,13 @@ function OverflowMenu({
 }
 
 /** The app bar used by every page frame and by the dashboard's collapsing header. */
-export function AppBarElement({ title, showLeading, actions, onOpenDrawer }: AppBarElementProps) {
+export function AppBarElement({
+  title,
+  showLeading,
+  actions,
+  onOpenDrawer,
+  leading: own,
+}: AppBarElementProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
   const navigator = useContext(NavigatorContext);
@@ -120,8 +128,10 @@ export function AppBarElement({ title, showLeading, actions, onOpenDrawer }: App
   const { bar, menu } = splitActions(actions);
   const iconColor = cssColor(app.primaryIconTheme.color);
 
-  let leading = null;
-  if (showLeading && onOpenDrawer) {
+  let leading: ReactNode = null;
+  if (own !== undefined) {
+    leading = own;
+  } else if (showLeading && onOpenDrawer) {
     leading = (
       <Tooltip title={texts.openNavigationMenu}>
         <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={onOpenDrawer}>

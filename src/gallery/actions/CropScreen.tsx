@@ -1,8 +1,6 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import { useTheme } from "@mui/material/styles";
 import CloseIcon from "@mui/icons-material/Close";
@@ -13,9 +11,8 @@ import ReactCrop, { centerCrop, type PercentCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";
 import "@fortawesome/fontawesome-free/css/solid.css";
 import type { GalleryPicture } from "../../app/config-types";
-import { textStyleCss } from "../../app/mui-theme";
-import { alphaOf, cssColor } from "../../app/theme";
-import { toolbarHeight } from "../../shell/AppBarElement";
+import { cssColor } from "../../app/theme";
+import { AppBarElement } from "../../shell/AppBarElement";
 import { useToolkitTexts } from "../../shell/toolkit-texts";
 import { cropToPng, naturalRegion } from "./crop-image";
 import type { WallpaperControllers } from "./viewer-actions";
@@ -116,21 +113,11 @@ export function CropScreen({
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <AppBar
-        position="static"
-        elevation={alphaOf(app.colors.primary) === 0xff ? 4 : 0}
-        sx={{
-          bgcolor: cssColor(app.colors.primary),
-          color: cssColor(app.primaryIconTheme.color),
-          backgroundImage: "none",
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          flexShrink: 0,
-        }}
-      >
-        <Toolbar
-          disableGutters
-          sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
-        >
+      <AppBarElement
+        title={picture.title}
+        showLeading
+        actions={[]}
+        leading={
           <Tooltip title={texts.close}>
             <IconButton
               color="inherit"
@@ -141,22 +128,8 @@ export function CropScreen({
               <CloseIcon />
             </IconButton>
           </Tooltip>
-          <h1
-            style={{
-              ...textStyleCss(app.primaryTextTheme.titleLarge),
-              margin: 0,
-              paddingInline: "16px",
-              flex: 1,
-              minWidth: 0,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {picture.title}
-          </h1>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ height: 16, flex: "none", bgcolor: BAND_COLOR }} />
         <Box
