@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
 
 const dashboard = "/dashboard_1619372824_3b2a6aee0d";
@@ -7,6 +8,29 @@ const galleries = [
   "/photogallery_1619380708_6459be5d73",
   "/photogallery_1719250296_ed057a0f67",
 ];
+
+/** Records what reaches the crash-report service, with the sampling pinned so every report is sent. */
+async function captureCrashReports(page: Page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await page.route("**/api/5712046/envelope/**", async (route) => {
+    envelopes.push(route.request().postData() ?? "");
+    await route.fulfill({ status: 200, body: "{}" });
+  });
+  return {
+    /** The error event of the first report whose envelope mentions `text`. */
+    async eventWith(text: string): Promise<unknown> {
+      await expect.poll(() => envelopes.some((e) => e.includes(text))).toBe(true);
+      return (envelopes.find((e) => e.includes(text)) ?? "")
+        .split("\n")
+        .filter((line) => line.trim().startsWith("{"))
+        .map((line) => JSON.parse(line) as Record<string, unknown>)
+        .find((item) => "exception" in item);
+    },
+  };
+}
 
 test("About opens from a gallery's app bar and back returns to the gallery", async ({ page }) => {
   await gotoApp(page, galleries[0]);
@@ -68,15 +92,7 @@ test("reloading on a screen shows it again; browser back and forward move throug
 
 test("a crash report carries the release, tags and user", async ({ page, pageErrors }) => {
   pageErrors.allow("crash probe");
-  // Pin the sampling so the one report is sent.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const envelopes: string[] = [];
-  await page.route("**/api/5712046/envelope/**", async (route) => {
-    envelopes.push(route.request().postData() ?? "");
-    await route.fulfill({ status: 200, body: "{}" });
-  });
+  const reports = await captureCrashReports(page);
   await gotoApp(page, "/");
   await page.getByRole("button", { name: /Trabalesguas/ }).click();
   await expect(page).toHaveURL(/\/photogallery_1719250296_ed057a0f67$/);
@@ -85,12 +101,7 @@ test("a crash report carries the release, tags and user", async ({ page, pageErr
       throw new Error("crash probe");
     });
   });
-  await expect.poll(() => envelopes.some((e) => e.includes("crash probe"))).toBe(true);
-  const items = (envelopes.find((e) => e.includes("crash probe")) ?? "")
-    .split("\n")
-    .filter((line) => line.trim().startsWith("{"))
-    .map((line) => JSON.parse(line) as Record<string, unknown>);
-  const event = items.find((item) => "exception" in item) as
+  const event = (await reports.eventWith("crash probe")) as
     | {
         release: string;
         tags: Record<string, string>;
@@ -123,24 +134,13 @@ test("an unhandled rejection is reported; the navigation integration is register
   pageErrors,
 }) => {
   pageErrors.allow("rejection probe");
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const envelopes: string[] = [];
-  await page.route("**/api/5712046/envelope/**", async (route) => {
-    envelopes.push(route.request().postData() ?? "");
-    await route.fulfill({ status: 200, body: "{}" });
-  });
+  const reports = await captureCrashReports(page);
   await gotoApp(page, "/");
   await page.evaluate(() => {
     void Promise.reject(new Error("rejection probe"));
   });
-  await expect.poll(() => envelopes.some((e) => e.includes("rejection probe"))).toBe(true);
-  const event = (envelopes.find((e) => e.includes("rejection probe")) ?? "")
-    .split("\n")
-    .filter((line) => line.trim().startsWith("{"))
-    .map((line) => JSON.parse(line) as { exception?: unknown; sdk?: { integrations?: string[] } })
-    .find((item) => "exception" in item);
+  const event = (await reports.eventWith("rejection probe")) as
+    { sdk?: { integrations?: string[] } } | undefined;
   // The root builds its navigator twice in strict mode, so the observer is created twice.
   expect(event?.sdk?.integrations?.filter((name) => name === "UINavigationTracing")).toEqual([
     "UINavigationTracing",
