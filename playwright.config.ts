@@ -8,11 +8,22 @@ import { findChrome } from "./scripts/find-chrome";
 const root = path.dirname(fileURLToPath(import.meta.url));
 const CI = Boolean(process.env.CI);
 
-// Ports differ from `npm start`'s 4173 so a running local server is never mistaken for a test build.
+/**
+ * This run's own port for an app. `npm test` hands over free ports (E2E_PORT_<APP>); a direct run picks
+ * one from its process id. Set once in the runner's process, the value reaches its workers with the
+ * environment. A server already listening there is refused (no reuse), so a run never tests another
+ * checkout's build.
+ */
+function portFor(app: string, index: number): number {
+  const key = `E2E_PORT_${app.toUpperCase()}`;
+  process.env[key] ??= String(20000 + ((process.pid * 2 + index) % 40000));
+  return Number(process.env[key]);
+}
+
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
 const APPS = [
-  { name: "quenvora", port: 4183, files: { testIgnore: TESTAPP_SPECS } },
-  { name: "testapp", port: 4184, files: { testMatch: TESTAPP_SPECS } },
+  { name: "quenvora", port: portFor("quenvora", 0), files: { testIgnore: TESTAPP_SPECS } },
+  { name: "testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
 ];
 
 // The default app always runs (its build failing to exist is an error); others only once built.
@@ -29,7 +40,7 @@ const webServer: NonNullable<PlaywrightTestConfig["webServer"]> = apps.map((app)
   command: `npx vite preview --host 127.0.0.1 --strictPort --port ${app.port} --outDir dist/${app.name} --bypass-lock`,
   url: `${baseURL(app.port)}/`,
   env: { APP: app.name },
-  reuseExistingServer: !CI,
+  reuseExistingServer: false,
   stdout: "ignore",
   stderr: "pipe",
 }));

@@ -2,6 +2,7 @@
 // Usage: tsx scripts/e2e.ts [playwright test args]
 import { spawnSync, type SpawnSyncOptions } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChrome, findOnPath, isExecutable } from "./find-chrome";
@@ -52,7 +53,25 @@ for (const app of APPS) {
   mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
 }
 
+/** A port that nothing listens on now, from the system. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
+      );
+    });
+  });
+}
+
+// Each run serves its own builds on ports of its own (read by playwright.config.ts).
+const ports: Record<string, string> = {};
+for (const app of APPS) ports[`E2E_PORT_${app.toUpperCase()}`] = String(await freePort());
+
 const status = run("npx", ["playwright", "test", ...process.argv.slice(2)], {
-  env: { ...process.env, CHROME_PATH: chrome },
+  env: { ...process.env, ...ports, CHROME_PATH: chrome },
 });
 process.exit(status);

@@ -5,7 +5,7 @@ import { createBrowserPlatform } from "../platform/browser/browser-platform";
 import type { Platform } from "../platform/platform";
 import { platformKey } from "../platform/platform-service";
 import { RootApp } from "../shell/RootApp";
-import { ScopeProvider } from "../state/scope";
+import { ScopeProvider } from "./scope";
 import { Services } from "../state/services";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { analyticsServiceKey } from "../telemetry/analytics-service";

@@ -2,7 +2,7 @@ import type { ComponentConfig, LinkCardConfig, PictureCardConfig } from "../app/
 import { openLink } from "../engagement/open-link";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
-import { usePlatform, useService } from "../state/scope";
+import { usePlatform, useService } from "../app/scope";
 import { CardView } from "./CardView";
 import { TitleListGroupView } from "./TitleListGroupView";
 

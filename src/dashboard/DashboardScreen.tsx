@@ -12,7 +12,7 @@ import { PageDrawer } from "../shell/PageDrawer";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
-import { useAppConfig, usePlatform, useService } from "../state/scope";
+import { useAppConfig, usePlatform, useService } from "../app/scope";
 import { CollapsingHeader } from "./CollapsingHeader";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";

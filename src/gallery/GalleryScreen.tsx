@@ -7,7 +7,7 @@ import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types"
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
 import { PageFrame } from "../shell/PageFrame";
-import { usePlatform, useService } from "../state/scope";
+import { usePlatform, useService } from "../app/scope";
 import { useHolderState } from "../state/use-holder-state";
 import { GalleryController, picturesOf, type GalleryState } from "./gallery-controller";
 import { GalleryRepository } from "./gallery-repository";

@@ -3,7 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
-import { usePlatform } from "../state/scope";
+import { usePlatform } from "../app/scope";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 import { PictureTile } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";

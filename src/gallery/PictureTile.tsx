@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { memo, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { thumbnailSrcSet } from "../app/thumbnails";
-import { usePlatform } from "../state/scope";
+import { usePlatform } from "../app/scope";
 
 export interface PictureTileProps {
   readonly style: GridTileStyle;

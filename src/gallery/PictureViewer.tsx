@@ -9,7 +9,7 @@ import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types"
 import { cssColor } from "../app/theme";
 import { AppBarElement } from "../shell/AppBarElement";
 import { useNavigator } from "../shell/navigator";
-import { usePlatform } from "../state/scope";
+import { usePlatform } from "../app/scope";
 import { useHolderState } from "../state/use-holder-state";
 import {
   CropScreen,

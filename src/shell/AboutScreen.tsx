@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import type { AboutActivityConfig } from "../app/config-types";
 import { cssColor, withOpacity } from "../app/theme";
 import { openLink } from "../engagement/open-link";
-import { useAppConfig, usePlatform } from "../state/scope";
+import { useAppConfig, usePlatform } from "../app/scope";
 import { PageFrame } from "./PageFrame";
 
 /** "VERSION " + builder version + " / " + application version. */

@@ -10,7 +10,7 @@ import InfoIcon from "@mui/icons-material/Info";
 import type { DrawerConfig } from "../app/config-types";
 import { textStyleCss } from "../app/mui-theme";
 import { cssColor, withOpacity } from "../app/theme";
-import { useService } from "../state/scope";
+import { useService } from "../app/scope";
 import { FontAwesomeIcon } from "./FontAwesomeIcon";
 import { navigationServiceKey } from "./navigation-service";
 import { useNavigator } from "./navigator";

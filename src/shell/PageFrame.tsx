@@ -5,7 +5,7 @@ import type { ActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { runRatingCheck } from "../engagement/rating-check";
-import { useAppConfig, usePlatform, useService } from "../state/scope";
+import { useAppConfig, usePlatform, useService } from "../app/scope";
 import { AppBarElement } from "./AppBarElement";
 import { appBarActions } from "./app-bar-actions";
 import { PageDrawer } from "./PageDrawer";

@@ -15,7 +15,7 @@ import { cssColor } from "../app/theme";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { startRatingPromptService } from "../engagement/rating-check";
 import { lazyComponent } from "../state/lazy-component";
-import { usePlatform, useScope } from "../state/scope";
+import { usePlatform, useScope } from "../app/scope";
 import { BackNavigationObserver } from "./back-navigation-observer";
 import { resolveUiLocale } from "./locale";
 import { navigationServiceKey } from "./navigation-service";

@@ -15,7 +15,7 @@ import { cssColor } from "../../app/theme";
 import { AppBarElement } from "../../shell/AppBarElement";
 import { useToolkitTexts } from "../../shell/toolkit-texts";
 import { cropToPng, naturalRegion } from "./crop-image";
-import type { WallpaperControllers } from "./viewer-actions";
+import type { WallpaperControllers } from "./wallpaper-controllers";
 
 const BAND_COLOR = cssColor(0x64000000);
 const HANDLE_RADIUS = 13;

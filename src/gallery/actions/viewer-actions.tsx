@@ -12,20 +12,17 @@ import type { GalleryPicture } from "../../app/config-types";
 import { logSink } from "../../app/log-sink";
 import { cssColor } from "../../app/theme";
 import { useNavigator } from "../../shell/navigator";
-import { usePlatform } from "../../state/scope";
+import { usePlatform } from "../../app/scope";
 import { SharingDialog, WallpaperLocationDialog } from "./action-dialogs";
 import { sharePicture } from "./share-picture";
-import { WallpaperApplyController, WallpaperFlowController } from "./wallpaper-controllers";
+import {
+  WallpaperApplyController,
+  WallpaperFlowController,
+  type WallpaperControllers,
+} from "./wallpaper-controllers";
 import type { WallpaperLocation } from "./wallpaper-location";
 
 export { CropScreen } from "./CropScreen";
-
-export interface WallpaperControllers {
-  readonly flow: WallpaperFlowController;
-  readonly apply: WallpaperApplyController;
-  /** Whether the viewer that owns the controllers is still on screen. */
-  readonly isShown: () => boolean;
-}
 
 /** Whether the calling component is mounted, readable from callbacks that outlive it. */
 function useShownFlag(): () => boolean {

@@ -160,3 +160,11 @@ export class WallpaperApplyController extends StateHolder<WallpaperApplyState> {
     );
   }
 }
+
+/** Both wallpaper controllers of one viewer. */
+export interface WallpaperControllers {
+  readonly flow: WallpaperFlowController;
+  readonly apply: WallpaperApplyController;
+  /** Whether the viewer that owns the controllers is still on screen. */
+  readonly isShown: () => boolean;
+}

@@ -1,5 +1,5 @@
 import type { AssetStore } from "../asset-store";
-import { thumbnailPath, thumbnailWidths } from "../../app/thumbnails";
+import { thumbnailPath, thumbnailWidths } from "../thumbnail-names";
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
 export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {

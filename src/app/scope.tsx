@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "./config-types";
 import type { Platform } from "../platform/platform";
-import type { ServiceKey, Services } from "./services";
+import type { ServiceKey, Services } from "../state/services";
 
 /** What every screen may read: the configuration, the platform and the services. */
 export interface Scope {
