@@ -330,8 +330,9 @@ export class StackNavigator implements Navigator {
     const sub = found?.sub ?? null;
     const state = history.state;
     const add = (entry: RouteEntry) => {
+      const previous = this.#topShown();
       this.#stack = [...this.#stack, entry];
-      for (const o of this.#options.observers) o.didPush(infoOf(entry), null);
+      for (const o of this.#options.observers) o.didPush(infoOf(entry), previous ? infoOf(previous) : null);
     };
     if (isHistoryState(state) && state.index > 0) {
       // A reload deep in the history: the entries below this one are the browser's.
