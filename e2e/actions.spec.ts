@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
 
 const G1 = "/photogallery_1619380480_c59bbee5bb";
@@ -184,6 +184,28 @@ test("a wallpaper that cannot be handed over ends in the failure message", async
   expect(await tempFiles(page)).toEqual([]);
 });
 
+test("a picture download that never ends gives up after 20 seconds and closes the Sharing dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await stubShare(page);
+  await openSecondPicture(page);
+  // The share flow's download of the picture hangs; the picture on screen is already there.
+  await page.route(`**/${SECOND_FILE}`, (route) =>
+    route.request().resourceType() === "fetch" ? undefined : route.continue(),
+  );
+  await page.getByRole("button", { name: "Share" }).click();
+  const sharing = page.getByRole("dialog", { name: "Sharing" });
+  await expect(sharing).toBeVisible();
+  await page.clock.runFor(19_000);
+  await expect(sharing).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(sharing).toHaveCount(0);
+  expect(await shared(page)).toEqual([]);
+  await expect(page.getByTestId("picture-viewer")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
 test("where the browser cannot share files, sharing downloads the picture under its name", async ({
   page,
 }) => {
@@ -195,4 +217,32 @@ test("where the browser cannot share files, sharing downloads the picture under 
   await page.getByRole("button", { name: "Share" }).click();
   expect((await download).suggestedFilename()).toBe(SECOND_FILE);
   await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+});
+
+test.describe("a picture that cannot be downloaded for the wallpaper", () => {
+  const cases = [
+    {
+      name: "offline",
+      answer: (route: Route) => route.abort("internetdisconnected"),
+      message: "Could not download the wallpaper. Please, check the internet connection.",
+    },
+    {
+      name: "answered with a server error",
+      answer: (route: Route) => route.fulfill({ status: 500, body: "" }),
+      message: "An error has occurred while trying to set wallpaper.",
+    },
+  ];
+  for (const { name, answer, message } of cases) {
+    test(`${name}, shows "${message}"`, async ({ page, pageErrors }) => {
+      pageErrors.allow("Failed to load resource");
+      await openSecondPicture(page);
+      // Only the download of the picture's bytes fails; the picture on screen is already there.
+      await page.route(`**/${SECOND_FILE}`, (route) =>
+        route.request().resourceType() === "fetch" ? answer(route) : route.continue(),
+      );
+      await page.getByRole("button", { name: "SET AS WALLPAPER", exact: true }).click();
+      await expect(page.getByRole("alert")).toHaveText(message);
+      await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+    });
+  }
 });
