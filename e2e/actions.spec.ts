@@ -129,7 +129,7 @@ test("cropping and choosing the lock screen offers the cropped picture at the pi
 
   await expect(page.getByText(SUCCESS)).toBeVisible();
   const offered = await shared(page);
-  expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.jpg$/), type: "image/png" }]]);
+  expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }]]);
   const size = await page.evaluate(async () => {
     const file = window.sharedFiles[0]?.[0];
     if (!file) throw new Error("nothing shared");
@@ -219,6 +219,44 @@ test("where the browser cannot share files, sharing downloads the picture under 
   await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
 });
 
+test.describe("without the Origin Private File System", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    });
+  });
+
+  test("sharing still hands the picture's own bytes to the share sheet", async ({ page }) => {
+    await stubShare(page);
+    await openSecondPicture(page);
+    expect(await page.evaluate(() => "getDirectory" in navigator.storage)).toBe(false);
+    await page.getByRole("button", { name: "Share" }).click();
+    await expect.poll(() => shared(page)).toEqual([[{ name: SECOND_FILE, type: "image/jpeg" }]]);
+    await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+    const sizes = await page.evaluate(async (name) => {
+      const asset = await (
+        await fetch(`/downloaded_assets/photogallery_1619380480_c59bbee5bb/${name}`)
+      ).blob();
+      return { asset: asset.size, shared: window.sharedFiles[0]?.[0]?.size };
+    }, SECOND_FILE);
+    expect(sizes.shared).toBe(sizes.asset);
+  });
+
+  test("setting a wallpaper still crops and hands over the picture", async ({ page }) => {
+    await stubShare(page);
+    await openCropScreen(page);
+    await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+    await page
+      .getByRole("dialog", { name: "Set wallpaper" })
+      .getByRole("button", { name: "Home screen" })
+      .click();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+    expect(await shared(page)).toEqual([
+      [{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }],
+    ]);
+  });
+});
+
 test.describe("a picture that cannot be downloaded for the wallpaper", () => {
   const cases = [
     {
@@ -245,4 +283,18 @@ test.describe("a picture that cannot be downloaded for the wallpaper", () => {
       await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
     });
   }
+});
+
+test("where the browser cannot share files, the cropped wallpaper downloads as a PNG file", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  await openCropScreen(page);
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const download = page.waitForEvent("download");
+  await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^cropped_image_\d+\.png$/);
+  await expect(page.getByText(SUCCESS)).toBeVisible();
 });
