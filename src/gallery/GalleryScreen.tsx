@@ -152,6 +152,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
                 pictures={shown}
                 config={config}
                 thumbBounds={thumbBounds}
+                thumbnailOf={(i) => locatorRef.current?.thumbnailOf(i)}
                 onClosed={onClosed}
               />
             </Suspense>
