@@ -255,6 +255,38 @@ test.describe("picture viewer", () => {
     await expect.poll(fits).toBe("contained");
   });
 
+  test("pinching far in stops at twice the scale at which the picture fills the screen", async ({
+    page,
+    context,
+  }) => {
+    await openPicture(page, G1, 4);
+    // Wait for the full picture, whose size the limits are computed for.
+    await expect(page.locator('.pswp__item[aria-hidden="false"] .pswp__img--placeholder')).toHaveCount(0);
+    const start = await pictureBox(page);
+    if (!start) throw new Error("no picture");
+    const width = start.right - start.left;
+    const height = start.bottom - start.top;
+    const covered = Math.max(start.aw / width, start.ah / height);
+    const cdp = await context.newCDPSession(page);
+    // Two fingers from 20 to 360 pixels apart: 18 times, far past the limit.
+    const at = (gap: number) => [
+      { x: 195 - gap / 2, y: 420, id: 0 },
+      { x: 195 + gap / 2, y: 420, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(20) });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(20 + (340 * i) / 12) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const scale = async () => {
+      const b = await pictureBox(page);
+      return b ? (b.right - b.left) / width : 0;
+    };
+    await expect.poll(scale).toBeGreaterThan(covered);
+    // Let the bounce back to the limit end.
+    await expect.poll(async () => Math.abs((await scale()) - 2 * covered)).toBeLessThan(0.02 * covered);
+  });
+
   test("the zoom button fills the screen and hides the controls; Enter brings them back", async ({
     page,
   }) => {

@@ -145,7 +145,8 @@ export class PhotoSwipeViewer {
       loop: false,
       padding: { top: 0, bottom: 0, left: 0, right: 0 },
       bgOpacity: 1,
-      initialZoomLevel: (z) => this.#scales(z.index).contained,
+      // A pinch let go below the initial level settles back on it: the initial level is the minimum.
+      initialZoomLevel: (z) => limits(z.index).min,
       secondaryZoomLevel: (z) => this.#scales(z.index).covered,
       maxZoomLevel: (z) => limits(z.index).max,
       preload: [1, 1],
