@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
 
 const G1 = "/photogallery_1619380480_c59bbee5bb";
@@ -129,7 +129,7 @@ test("cropping and choosing the lock screen offers the cropped picture at the pi
 
   await expect(page.getByText(SUCCESS)).toBeVisible();
   const offered = await shared(page);
-  expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.jpg$/), type: "image/png" }]]);
+  expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }]]);
   const size = await page.evaluate(async () => {
     const file = window.sharedFiles[0]?.[0];
     if (!file) throw new Error("nothing shared");
@@ -184,6 +184,28 @@ test("a wallpaper that cannot be handed over ends in the failure message", async
   expect(await tempFiles(page)).toEqual([]);
 });
 
+test("a picture download that never ends gives up after 20 seconds and closes the Sharing dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await stubShare(page);
+  await openSecondPicture(page);
+  // The share flow's download of the picture hangs; the picture on screen is already there.
+  await page.route(`**/${SECOND_FILE}`, (route) =>
+    route.request().resourceType() === "fetch" ? undefined : route.continue(),
+  );
+  await page.getByRole("button", { name: "Share" }).click();
+  const sharing = page.getByRole("dialog", { name: "Sharing" });
+  await expect(sharing).toBeVisible();
+  await page.clock.runFor(19_000);
+  await expect(sharing).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(sharing).toHaveCount(0);
+  expect(await shared(page)).toEqual([]);
+  await expect(page.getByTestId("picture-viewer")).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
 test("where the browser cannot share files, sharing downloads the picture under its name", async ({
   page,
 }) => {
@@ -195,4 +217,84 @@ test("where the browser cannot share files, sharing downloads the picture under 
   await page.getByRole("button", { name: "Share" }).click();
   expect((await download).suggestedFilename()).toBe(SECOND_FILE);
   await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+});
+
+test.describe("without the Origin Private File System", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+    });
+  });
+
+  test("sharing still hands the picture's own bytes to the share sheet", async ({ page }) => {
+    await stubShare(page);
+    await openSecondPicture(page);
+    expect(await page.evaluate(() => "getDirectory" in navigator.storage)).toBe(false);
+    await page.getByRole("button", { name: "Share" }).click();
+    await expect.poll(() => shared(page)).toEqual([[{ name: SECOND_FILE, type: "image/jpeg" }]]);
+    await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+    const sizes = await page.evaluate(async (name) => {
+      const asset = await (
+        await fetch(`/downloaded_assets/photogallery_1619380480_c59bbee5bb/${name}`)
+      ).blob();
+      return { asset: asset.size, shared: window.sharedFiles[0]?.[0]?.size };
+    }, SECOND_FILE);
+    expect(sizes.shared).toBe(sizes.asset);
+  });
+
+  test("setting a wallpaper still crops and hands over the picture", async ({ page }) => {
+    await stubShare(page);
+    await openCropScreen(page);
+    await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+    await page
+      .getByRole("dialog", { name: "Set wallpaper" })
+      .getByRole("button", { name: "Home screen" })
+      .click();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+    expect(await shared(page)).toEqual([
+      [{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }],
+    ]);
+  });
+});
+
+test.describe("a picture that cannot be downloaded for the wallpaper", () => {
+  const cases = [
+    {
+      name: "offline",
+      answer: (route: Route) => route.abort("internetdisconnected"),
+      message: "Could not download the wallpaper. Please, check the internet connection.",
+    },
+    {
+      name: "answered with a server error",
+      answer: (route: Route) => route.fulfill({ status: 500, body: "" }),
+      message: "An error has occurred while trying to set wallpaper.",
+    },
+  ];
+  for (const { name, answer, message } of cases) {
+    test(`${name}, shows "${message}"`, async ({ page, pageErrors }) => {
+      pageErrors.allow("Failed to load resource");
+      await openSecondPicture(page);
+      // Only the download of the picture's bytes fails; the picture on screen is already there.
+      await page.route(`**/${SECOND_FILE}`, (route) =>
+        route.request().resourceType() === "fetch" ? answer(route) : route.continue(),
+      );
+      await page.getByRole("button", { name: "SET AS WALLPAPER", exact: true }).click();
+      await expect(page.getByRole("alert")).toHaveText(message);
+      await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+    });
+  }
+});
+
+test("where the browser cannot share files, the cropped wallpaper downloads as a PNG file", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    navigator.canShare = () => false;
+  });
+  await openCropScreen(page);
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const download = page.waitForEvent("download");
+  await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^cropped_image_\d+\.png$/);
+  await expect(page.getByText(SUCCESS)).toBeVisible();
 });

@@ -255,6 +255,38 @@ test.describe("picture viewer", () => {
     await expect.poll(fits).toBe("contained");
   });
 
+  test("pinching far in stops at twice the scale at which the picture fills the screen", async ({
+    page,
+    context,
+  }) => {
+    await openPicture(page, G1, 4);
+    // Wait for the full picture, whose size the limits are computed for.
+    await expect(page.locator('.pswp__item[aria-hidden="false"] .pswp__img--placeholder')).toHaveCount(0);
+    const start = await pictureBox(page);
+    if (!start) throw new Error("no picture");
+    const width = start.right - start.left;
+    const height = start.bottom - start.top;
+    const covered = Math.max(start.aw / width, start.ah / height);
+    const cdp = await context.newCDPSession(page);
+    // Two fingers from 20 to 360 pixels apart: 18 times, far past the limit.
+    const at = (gap: number) => [
+      { x: 195 - gap / 2, y: 420, id: 0 },
+      { x: 195 + gap / 2, y: 420, id: 1 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(20) });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(20 + (340 * i) / 12) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    const scale = async () => {
+      const b = await pictureBox(page);
+      return b ? (b.right - b.left) / width : 0;
+    };
+    await expect.poll(scale).toBeGreaterThan(covered);
+    // Let the bounce back to the limit end.
+    await expect.poll(async () => Math.abs((await scale()) - 2 * covered)).toBeLessThan(0.02 * covered);
+  });
+
   test("the zoom button fills the screen and hides the controls; Enter brings them back", async ({
     page,
   }) => {
@@ -370,6 +402,83 @@ test.describe("picture viewer", () => {
     for (const n of [1619380484000, 1619380485000, 1619380486000]) {
       await expect.poll(() => full).toContain(`${folder}/file_${String(n)}.jpg`);
     }
+  });
+});
+
+test.describe("a slow or missing picture in the viewer", () => {
+  // The fifth picture of the first gallery (list position i has file number base + 1000 × i).
+  const FIFTH = `/downloaded_assets${G1}/file_1619380485000.jpg`;
+  const current = (page: Page) => page.locator('.pswp__item[aria-hidden="false"]');
+
+  test("opens on the tile's thumbnail with a progress indicator, then swaps in the full picture", async ({
+    page,
+  }) => {
+    await gotoApp(page, G1);
+    const tileImage = page.locator('[data-index="4"] img');
+    await expect
+      .poll(() => tileImage.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const thumbnail = await tileImage.evaluate((img: HTMLImageElement) => img.currentSrc);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${FIFTH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.locator('[data-index="4"]').tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const placeholder = current(page).locator("img.pswp__img--placeholder");
+    await expect(placeholder).toBeVisible();
+    expect(await placeholder.evaluate((img: HTMLImageElement) => img.currentSrc)).toBe(thumbnail);
+    const progress = viewer(page).getByRole("progressbar", { name: "Loading picture" });
+    await expect(progress).toBeVisible();
+    // The thumbnail stands where the picture will, whole on the screen.
+    const box = await pictureBox(page);
+    expect(box).not.toBeNull();
+
+    release();
+    const full = current(page).locator("img.pswp__img:not(.pswp__img--placeholder)");
+    await expect
+      .poll(() => full.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(progress).toHaveCount(0);
+    expect(new URL(await full.evaluate((img: HTMLImageElement) => img.currentSrc)).pathname).toBe(FIFTH);
+    const after = await pictureBox(page);
+    // The full picture takes the thumbnail's place: same size, same position.
+    for (const key of ["left", "top", "right", "bottom"] as const) {
+      expect(Math.abs((after?.[key] ?? NaN) - (box?.[key] ?? NaN))).toBeLessThan(2);
+    }
+  });
+
+  test("says legibly that a picture cannot be loaded, on the theme's background and on black", async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow("Failed to load resource");
+    await page.route(`**${FIFTH}`, (route) => route.fulfill({ status: 404, body: "" }));
+    await openPicture(page, G1, 4);
+    const message = current(page).getByText("The image cannot be loaded");
+    await expect(message).toBeVisible();
+    await expect(viewer(page).getByRole("progressbar", { name: "Loading picture" })).toHaveCount(0);
+    const contrast = () =>
+      message.evaluate((el) => {
+        const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const luminance = (css: string) => {
+          const [r = 0, g = 0, b = 0] = channels(css).map((c) => {
+            const v = c / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const root = document.querySelector<HTMLElement>('[data-testid="picture-viewer"]');
+        const text = luminance(getComputedStyle(el).color);
+        const back = luminance(getComputedStyle(root ?? document.body).backgroundColor);
+        return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+      });
+    expect(await contrast()).toBeGreaterThanOrEqual(4.5);
+    await page.touchscreen.tap(195, 420);
+    await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
+    await expect.poll(contrast).toBeGreaterThanOrEqual(4.5);
   });
 });
 

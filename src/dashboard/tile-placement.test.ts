@@ -93,6 +93,17 @@ describe("placeTiles", () => {
   });
 });
 
+describe("gridHeight", () => {
+  it.each([
+    ["nothing placed", [], 0],
+    ["the last tile is the lowest", [one, one, two], 200],
+    // Column 0 holds the tall tile down to 300; both later tiles stack in column 1, to 200.
+    ["a tall tile placed earlier reaches below the last one", [{ span: 1, height: 300 }, one, one], 300],
+  ])("%s", (_name, tiles, height) => {
+    expect(gridHeight(placeTiles(tiles, 2))).toBe(height);
+  });
+});
+
 describe("the dashboard of this application", () => {
   const app = appConfig();
   const dashboard = app.activities.find((a) => a.config.kind === "dashboard")

@@ -160,6 +160,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
               pictures={shown}
               config={config}
               thumbBounds={thumbBounds}
+              thumbnailOf={(i) => locatorRef.current?.thumbnailOf(i)}
               onClosed={onClosed}
               onIndexChange={(i) => navigator.updateAddress(page, pictureAddress(config.route, i))}
             />

@@ -20,6 +20,8 @@ export interface TileLocator {
   boundsOf(index: number): TileBounds | undefined;
   /** Gives the requested tile the focus once it is built. */
   focus(): void;
+  /** The address of the thumbnail a built tile shows (or is loading); undefined for a tile not built. */
+  thumbnailOf(index: number): string | undefined;
 }
 
 export interface PictureGridProps {
@@ -112,6 +114,12 @@ export function PictureGrid({
   useEffect(() => {
     locatorRef.current = {
       focus: focusRequested,
+      thumbnailOf(index) {
+        const image = scrollerRef.current?.querySelector<HTMLImageElement>(
+          `[data-index="${String(index)}"] img`,
+        );
+        return image?.currentSrc || undefined;
+      },
       boundsOf(index) {
         const scroller = scrollerRef.current;
         if (!scroller || index < 0 || index >= geometry.count) return undefined;

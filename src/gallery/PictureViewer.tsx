@@ -2,7 +2,8 @@ import ZoomIn from "@mui/icons-material/ZoomIn";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
-import { useTheme } from "@mui/material/styles";
+import Paper from "@mui/material/Paper";
+import { keyframes, useTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
@@ -27,6 +28,8 @@ export interface PictureViewerProps {
   readonly config: GalleryActivityConfig;
   /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
+  /** The address of the thumbnail the grid shows for an index, where that tile is built. */
+  readonly thumbnailOf?: (index: number) => string | undefined;
   /** Told the index on screen when the viewer goes, so the grid can give that tile the focus. */
   readonly onClosed?: (index: number) => void;
   /** Told each new index on screen (the page's address follows it). */
@@ -35,6 +38,12 @@ export interface PictureViewerProps {
 
 /** Elements above the viewer (dialogs, menus, snack bars) that may hold the focus. */
 const layerAbove = ".MuiModal-root, .MuiPopover-root, .MuiSnackbar-root, .MuiTooltip-popper";
+
+/** The loading indicator shows only once a picture is slow to come, so a quick one does not flash it. */
+const fadeInLate = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
 
 const focusable = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -48,6 +57,7 @@ export function PictureViewer({
   pictures,
   config,
   thumbBounds,
+  thumbnailOf,
   onClosed,
   onIndexChange,
 }: PictureViewerProps) {
@@ -59,6 +69,7 @@ export function PictureViewer({
   const [index, setIndex] = useState(initialIndex);
   const [overlay, setOverlay] = useState(true);
   const [opened, setOpened] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [zoom] = useState(() => new ZoomStateController());
   const rootRef = useRef<HTMLDivElement | null>(null);
   const pagesRef = useRef<HTMLDivElement | null>(null);
@@ -67,8 +78,11 @@ export function PictureViewer({
   const thumbBoundsRef = useRef(thumbBounds);
   const onClosedRef = useRef(onClosed);
   const onIndexChangeRef = useRef(onIndexChange);
+  const thumbnailOfRef = useRef(thumbnailOf);
 
   const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
+  // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
+  const onPages = overlay ? cssColor(theme.vantrel.palette.onBackground) : "#fff";
 
   // Pinching below the whole-picture size brings the controls back.
   useEffect(
@@ -87,9 +101,10 @@ export function PictureViewer({
     const closed = onClosedRef.current;
     const viewer = new PhotoSwipeViewer({
       container,
-      sources: pictures.map((p) => ({
+      sources: pictures.map((p, i) => ({
         src: platform.assets.url(p.image),
-        thumbnail: platform.assets.thumbnailUrl(p.image, 480),
+        // The very thumbnail the tile shows, already loaded, or else one fit for a phone's screen.
+        thumbnail: thumbnailOfRef.current?.(i) ?? platform.assets.thumbnailUrl(p.image, 480),
         alt: p.title,
       })),
       index: indexRef.current,
@@ -102,6 +117,7 @@ export function PictureViewer({
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
       onOpened: () => setOpened(true),
+      onLoading: setLoading,
       onRequestClose: () => navigator.pop(),
       clock: platform.clock,
     });
@@ -240,6 +256,9 @@ export function PictureViewer({
               position: "absolute",
               inset: 0,
               "& .pswp": { position: "absolute", zIndex: 0 },
+              // The viewer draws its own loading indicator, in the middle.
+              "& .pswp__preloader": { display: "none" },
+              "& .pswp__error-msg": { ...theme.typography.body1, color: onPages, px: 3, textAlign: "center" },
             }}
           />
           {overlay && (
@@ -277,6 +296,35 @@ export function PictureViewer({
                 pagePosition={() => viewerRef.current?.pagePosition() ?? null}
               />
               <WallpaperButton controllers={controllers} picture={picture} />
+            </Box>
+          )}
+          {loading && flow.kind !== "WallpaperBusy" && (
+            <Box
+              sx={{
+                position: "absolute",
+                inset: 0,
+                zIndex: 1,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                pointerEvents: "none",
+                animation: `${fadeInLate} 300ms ease-out 300ms both`,
+              }}
+            >
+              {/* On a disc, so it stands out on any picture. */}
+              <Paper
+                elevation={2}
+                sx={{
+                  width: 48,
+                  height: 48,
+                  borderRadius: "50%",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <CircularProgress size={28} thickness={4.5} aria-label="Loading picture" />
+              </Paper>
             </Box>
           )}
           {flow.kind === "WallpaperBusy" && (

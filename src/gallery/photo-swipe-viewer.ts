@@ -4,7 +4,14 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
-import { doubleTapTarget, scalesFor, type ZoomScales, zoomStateOf, type ZoomState } from "./zoom-state";
+import {
+  doubleTapTarget,
+  scalesFor,
+  type ZoomScales,
+  zoomLimits,
+  zoomStateOf,
+  type ZoomState,
+} from "./zoom-state";
 
 export interface ViewerBounds {
   readonly x: number;
@@ -25,6 +32,8 @@ export interface PhotoSwipeViewerOptions {
   readonly onZoomState: (state: ZoomState) => void;
   /** The opening zoom has ended and the pages take gestures. */
   readonly onOpened: () => void;
+  /** Whether the full picture on screen is still on its way (its thumbnail stands in meanwhile). */
+  readonly onLoading: (loading: boolean) => void;
   /** Escape: the page above the gallery closes through the navigator, not here. */
   readonly onRequestClose: () => void;
   /** For holding a mouse click until it is known not to be half of a double click. */
@@ -33,6 +42,9 @@ export interface PhotoSwipeViewerOptions {
 
 /** A mouse click waits this long for a second one, like PhotoSwipe's own double-tap window. */
 const doubleClickWindow = 300;
+
+/** How long the opening waits for the thumbnail's size before it starts on a screen-sized page. */
+const thumbnailWait = 1000;
 
 interface Size {
   readonly width: number;
@@ -51,7 +63,13 @@ function probeSize(src: string): Promise<Size | null> {
 
 export class PhotoSwipeViewer {
   readonly #options: PhotoSwipeViewerOptions;
+  /** The pictures' own sizes, learnt as they load. */
   readonly #sizes = new Map<number, Size>();
+  /** The thumbnails' sizes: the pictures' shape until the pictures themselves arrive. */
+  readonly #thumbnailSizes = new Map<number, Size>();
+  /** Sizes learnt for pages that could not be laid out again yet (opening, zoomed). */
+  readonly #pending = new Map<number, { readonly size: Size; readonly of: "picture" | "thumbnail" }>();
+  #loading: boolean | null = null;
   #pswp: PhotoSwipe | null = null;
   #closed = false;
   /** Where the pages stand once lifted out of their container for the closing zoom. */
@@ -73,15 +91,18 @@ export class PhotoSwipeViewer {
     return { width: box.width || window.innerWidth, height: box.height || window.innerHeight };
   }
 
-  #scales(size: Size | undefined): ZoomScales {
-    const viewport = this.#viewport();
-    return scalesFor(size ?? viewport, viewport);
+  /** The best size known for a page: the picture's, its thumbnail's, or else the screen's. */
+  #sizeOf(index: number): Size {
+    return this.#sizes.get(index) ?? this.#thumbnailSizes.get(index) ?? this.#viewport();
+  }
+
+  #scales(index: number): ZoomScales {
+    return scalesFor(this.#sizeOf(index), this.#viewport());
   }
 
   #slideData(index: number): SlideData {
     const source = this.#options.sources[index];
-    // Until a picture's size is known it stands as a screen-sized page.
-    const size = this.#sizes.get(index) ?? this.#viewport();
+    const size = this.#sizeOf(index);
     return {
       src: source?.src ?? "",
       msrc: source?.thumbnail,
@@ -92,20 +113,29 @@ export class PhotoSwipeViewer {
     };
   }
 
-  /** Opens on the starting picture, once its size is known so the zoom from the tile is true. */
+  /**
+   * Opens on the starting picture's thumbnail, which the grid has already loaded: its shape makes
+   * the zoom from the tile true, and the full picture takes its place when it arrives.
+   */
   async open(): Promise<void> {
-    const { index, sources } = this.#options;
+    const { index, sources, clock } = this.#options;
     const first = sources[index];
-    const size = first ? await probeSize(first.src) : null;
-    if (size) this.#sizes.set(index, size);
+    if (first) {
+      let cancel: () => void = () => undefined;
+      const gaveUp = new Promise<null>((resolve) => {
+        cancel = clock.setTimeout(() => resolve(null), thumbnailWait);
+      });
+      const size = await Promise.race([probeSize(first.thumbnail), gaveUp]);
+      cancel();
+      if (size) this.#thumbnailSizes.set(index, size);
+    }
     if (this.#closed) return;
     this.#start();
   }
 
   #start(): void {
     const o = this.#options;
-    const contained = (i: number) => this.#scales(this.#sizes.get(i)).contained;
-    const covered = (i: number) => this.#scales(this.#sizes.get(i)).covered;
+    const limits = (i: number) => zoomLimits(this.#scales(i));
     const pswp = new PhotoSwipe({
       dataSource: o.sources.map((_, i) => this.#slideData(i)),
       index: o.index,
@@ -115,9 +145,10 @@ export class PhotoSwipeViewer {
       loop: false,
       padding: { top: 0, bottom: 0, left: 0, right: 0 },
       bgOpacity: 1,
-      initialZoomLevel: (z) => contained(z.index),
-      secondaryZoomLevel: (z) => covered(z.index),
-      maxZoomLevel: (z) => 2 * covered(z.index),
+      // A pinch let go below the initial level settles back on it: the initial level is the minimum.
+      initialZoomLevel: (z) => limits(z.index).min,
+      secondaryZoomLevel: (z) => this.#scales(z.index).covered,
+      maxZoomLevel: (z) => limits(z.index).max,
       preload: [1, 1],
       showHideAnimationType: "zoom",
       // The viewer supplies its own controls.
@@ -146,6 +177,9 @@ export class PhotoSwipeViewer {
     this.#pswp = pswp;
 
     pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
+    // Every page, not only the first, shows its thumbnail while its picture loads.
+    pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
+    pswp.on("contentInit", ({ content }) => this.#learnThumbnailSize(content.index));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
       const tile = o.thumbBounds(index);
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
@@ -160,6 +194,8 @@ export class PhotoSwipeViewer {
     pswp.on("change", () => {
       o.onIndexChange(pswp.currIndex);
       this.#reportZoom();
+      this.#reportLoading();
+      this.#applyPending();
     });
     pswp.on("zoomPanUpdate", ({ slide }) => {
       if (slide === pswp.currSlide) this.#reportZoom();
@@ -179,19 +215,67 @@ export class PhotoSwipeViewer {
     });
     // The real size of each picture is learnt when it loads; its page is then laid out again.
     pswp.on("loadComplete", ({ content, slide, isError }) => {
+      this.#reportLoading();
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { width: image.naturalWidth, height: image.naturalHeight };
       const known = this.#sizes.get(slide.index);
       if (known && known.width === size.width && known.height === size.height) return;
-      this.#sizes.set(slide.index, size);
-      pswp.refreshSlideContent(slide.index);
+      this.#relayout(slide.index, size, "picture");
     });
-    pswp.on("openingAnimationEnd", () => o.onOpened());
+    pswp.on("openingAnimationEnd", () => {
+      o.onOpened();
+      this.#applyPending();
+    });
     o.container.addEventListener("dblclick", this.#onDoubleClick);
     pswp.init();
     if (this.#background) this.setBackground(this.#background);
     o.onIndexChange(pswp.currIndex);
+    this.#reportLoading();
+  }
+
+  /** A page's thumbnail gives its shape while the picture is on its way. */
+  #learnThumbnailSize(index: number): void {
+    const source = this.#options.sources[index];
+    if (!source || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
+    void probeSize(source.thumbnail).then((size) => {
+      if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
+      this.#relayout(index, size, "thumbnail");
+    });
+  }
+
+  /**
+   * Lays a page out again for a size just learnt. The page on screen waits while it opens or is
+   * zoomed, so the picture does not jump under the person's fingers; it follows on the next turn.
+   * Until then the page keeps its old size, so its zoom levels still match what is drawn.
+   */
+  #relayout(index: number, size: Size, of: "picture" | "thumbnail"): void {
+    const pswp = this.#pswp;
+    if (!pswp) return;
+    const busy = pswp.opener.isOpening || this.#zoomState !== "initial";
+    if (index === pswp.currIndex && busy) {
+      // A thumbnail's shape never replaces the picture's own.
+      if (of === "picture" || this.#pending.get(index)?.of !== "picture")
+        this.#pending.set(index, { size, of });
+      return;
+    }
+    this.#pending.delete(index);
+    if (of === "picture") this.#sizes.set(index, size);
+    else if (this.#sizes.has(index)) return;
+    else this.#thumbnailSizes.set(index, size);
+    pswp.refreshSlideContent(index);
+  }
+
+  #applyPending(): void {
+    for (const [index, { size, of }] of [...this.#pending]) this.#relayout(index, size, of);
+  }
+
+  #reportLoading(): void {
+    const state = this.#pswp?.currSlide?.content.state;
+    const loading = state !== "loaded" && state !== "error";
+    if (loading === this.#loading) return;
+    this.#loading = loading;
+    this.#options.onLoading(loading);
   }
 
   /**
@@ -200,7 +284,7 @@ export class PhotoSwipeViewer {
    */
   #coveredBounds(tile: ViewerBounds, index: number) {
     const origin = this.#origin();
-    const size = this.#sizes.get(index) ?? this.#viewport();
+    const size = this.#sizeOf(index);
     return coverBounds({ x: tile.x - origin.left, y: tile.y - origin.top, side: tile.w }, size);
   }
 
@@ -231,14 +315,14 @@ export class PhotoSwipeViewer {
   #cycleZoom(point?: { x: number; y: number }): void {
     const slide = this.#pswp?.currSlide;
     if (!slide) return;
-    const scales = this.#scales(this.#sizes.get(slide.index));
+    const scales = this.#scales(slide.index);
     slide.zoomTo(doubleTapTarget(this.#zoomState, scales), point, this.#pswp?.options.zoomAnimationDuration);
   }
 
   #reportZoom(): void {
     const slide = this.#pswp?.currSlide;
     if (!slide) return;
-    const next = zoomStateOf(slide.currZoomLevel, this.#scales(this.#sizes.get(slide.index)));
+    const next = zoomStateOf(slide.currZoomLevel, this.#scales(slide.index));
     if (next === this.#zoomState) return;
     this.#zoomState = next;
     this.#options.onZoomState(next);
@@ -257,7 +341,7 @@ export class PhotoSwipeViewer {
   zoomToCovering(): void {
     const slide = this.#pswp?.currSlide;
     if (!slide) return;
-    const scales = this.#scales(this.#sizes.get(slide.index));
+    const scales = this.#scales(slide.index);
     slide.zoomTo(scales.covered, undefined, this.#pswp?.options.zoomAnimationDuration);
   }
 

@@ -4,6 +4,9 @@ export interface AssetStore {
   url(path: string): string;
   /** The address of the asset's thumbnail of at least `width` pixels, or the full asset when it has none. */
   thumbnailUrl(path: string, width: number): string;
-  /** The asset's bytes. */
-  load(path: string): Promise<Uint8Array>;
+  /**
+   * The asset's bytes. Fails with a `NetworkError` when the network cannot be reached and with a
+   * `TimeoutError` after `timeoutMs` (see errors.ts).
+   */
+  load(path: string, options?: { readonly timeoutMs?: number }): Promise<Uint8Array>;
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { GalleryPicture } from "../../app/config-types";
+import { createBrowserAssetStore } from "../../platform/browser/browser-asset-store";
 import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
+import type { AssetStore } from "../../platform/asset-store";
 import type { Navigator } from "../../shell/navigator";
 import { pageIndexAt, sharePicture } from "./share-picture";
 
@@ -44,7 +46,7 @@ function fakeNavigator() {
   return { navigator, dialogs };
 }
 
-function setUp(options: { tempDir?: string | null; load?: () => Promise<Uint8Array>; shown?: boolean } = {}) {
+function setUp(options: { tempDir?: string | null; load?: AssetStore["load"]; shown?: boolean } = {}) {
   const { navigator, dialogs } = fakeNavigator();
   const temp = createMemoryTempDirectory(options.tempDir === undefined ? "/tmp" : options.tempDir);
   const shared: { paths: readonly string[]; mimeTypes: readonly string[] }[] = [];
@@ -124,5 +126,37 @@ describe("sharePicture", () => {
     expect(shared).toEqual([]);
     expect(temp.files.size).toBe(0);
     expect(dialogs[0]?.closed).toBe(true);
+  });
+
+  describe("over a picture download that never ends", () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it("gives up after 20 seconds: logs the timeout, shares nothing and closes the dialog", async () => {
+      vi.useFakeTimers();
+      // The browser's own asset store, over a fetch that hangs until it is aborted.
+      vi.stubGlobal(
+        "fetch",
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+          }),
+      );
+      const assets = createBrowserAssetStore("/");
+      const { share, dialogs, shared, log } = setUp({ load: (path, options) => assets.load(path, options) });
+      let settled = false;
+      const done = share(0).finally(() => (settled = true));
+      dialogs[0]?.draw();
+      await vi.advanceTimersByTimeAsync(19_000);
+      expect(dialogs[0]?.closed).toBe(false);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await done;
+      expect(dialogs[0]?.closed).toBe(true);
+      expect(shared).toEqual([]);
+      expect(log).toEqual([expect.stringMatching(/^TimeoutError: /)]);
+    });
   });
 });

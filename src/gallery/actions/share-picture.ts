@@ -18,6 +18,9 @@ export interface ShareDependencies {
   readonly renderDialog: () => ReactNode;
 }
 
+/** How long the "Sharing" dialog waits for the picture before it gives up. */
+export const SHARE_DOWNLOAD_LIMIT_MS = 20_000;
+
 /** The whole page nearest to a (possibly fractional) page position, within the list. */
 export function pageIndexAt(position: number | null, count: number): number {
   if (count <= 0) return 0;
@@ -47,7 +50,7 @@ export async function sharePicture(
     const picture = pictures[pageIndexAt(pagePosition(), pictures.length)];
     if (!picture) throw new Error("There is no picture to share");
     const name = shareFileName(picture.image);
-    const bytes = await platform.assets.load(picture.image);
+    const bytes = await platform.assets.load(picture.image, { timeoutMs: SHARE_DOWNLOAD_LIMIT_MS });
     if (deps.isShown()) {
       const path = pathIn(await requireTempDirectory(platform.tempDirectory), name);
       await platform.tempDirectory.writeFile(path, bytes);

@@ -31,29 +31,34 @@ export const browserShareSheet = {
         return new File([bytes], name, { type: mimeTypes[i] ?? "application/octet-stream" });
       }),
     );
-    if (typeof navigator.canShare === "function" && navigator.canShare({ files })) {
-      try {
-        await navigator.share({ files });
-        return;
-      } catch (error) {
-        // Refused for want of a user gesture: fall back to downloads. A user's cancel stays an error.
-        if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
-      }
-    }
-    for (const file of files) {
-      const url = URL.createObjectURL(file);
-      const link = document.createElement("a");
-      link.href = url;
-      link.download = file.name;
-      link.style.display = "none";
-      document.body.append(link);
-      link.click();
-      link.remove();
-      // The download reads the address after this task; free it well after.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    }
+    await handOverFiles(files);
   },
 } satisfies ShareSheet;
+
+/** Hands files to the user: the Web Share API where it takes them, otherwise a download of each. */
+export async function handOverFiles(files: readonly File[]): Promise<void> {
+  if (typeof navigator.canShare === "function" && navigator.canShare({ files: [...files] })) {
+    try {
+      await navigator.share({ files: [...files] });
+      return;
+    } catch (error) {
+      // Refused for want of a user gesture: fall back to downloads. A user's cancel stays an error.
+      if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
+    }
+  }
+  for (const file of files) {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = file.name;
+    link.style.display = "none";
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download reads the address after this task; free it well after.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
 
 /** Shows the text with a copy button in a modal dialog; resolves when the dialog closes. */
 function copyDialog(text: string, subject: string | undefined, signal?: AbortSignal): Promise<void> {

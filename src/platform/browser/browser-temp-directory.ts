@@ -1,24 +1,83 @@
 import type { TempDirectory } from "../temp-directory";
 
-// The temporary directory is a "tmp" folder in the Origin Private File System.
+// The temporary directory is a "tmp" folder in the Origin Private File System; where that is missing
+// (some private windows, older browsers), a folder in memory for the life of the page.
 const ROOT = "/tmp";
 
-async function tmpFolder(): Promise<FileSystemDirectoryHandle | null> {
-  // Older browsers have no Origin Private File System.
+/** The few operations the temporary directory needs of a folder, whatever holds its files. */
+interface Folder {
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  read(name: string): Promise<Uint8Array>;
+  remove(name: string): Promise<void>;
+}
+
+function notFound(name: string): DOMException {
+  return new DOMException(`${name} is not in the temporary directory`, "NotFoundError");
+}
+
+function memoryFolder(): Folder {
+  const files = new Map<string, Uint8Array>();
+  return {
+    async write(name, bytes) {
+      files.set(name, new Uint8Array(bytes));
+    },
+    async read(name) {
+      const bytes = files.get(name);
+      if (!bytes) throw notFound(name);
+      return new Uint8Array(bytes);
+    },
+    async remove(name) {
+      if (!files.delete(name)) throw notFound(name);
+    },
+  };
+}
+
+function opfsFolder(folder: FileSystemDirectoryHandle): Folder {
+  return {
+    async write(name, bytes) {
+      const file = await folder.getFileHandle(name, { create: true });
+      const writable = await file.createWritable({ keepExistingData: false });
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    },
+    async read(name) {
+      const file = await folder.getFileHandle(name);
+      return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    },
+    async remove(name) {
+      await folder.removeEntry(name);
+    },
+  };
+}
+
+async function openFolder(): Promise<Folder> {
   if (
     typeof navigator === "undefined" ||
     !("storage" in navigator) ||
     !("getDirectory" in navigator.storage)
   ) {
-    return null;
+    return memoryFolder();
   }
   try {
     const root = await navigator.storage.getDirectory();
-    return await root.getDirectoryHandle("tmp", { create: true });
+    const tmp = await root.getDirectoryHandle("tmp", { create: true });
+    // Some browsers hand out the folder but cannot write files into it (no createWritable).
+    if (
+      typeof FileSystemFileHandle === "undefined" ||
+      !("createWritable" in FileSystemFileHandle.prototype)
+    ) {
+      return memoryFolder();
+    }
+    return opfsFolder(tmp);
   } catch {
-    return null;
+    // A private window may refuse the file system altogether.
+    return memoryFolder();
   }
 }
+
+// Chosen once per page, so every file of the page lives in the same place.
+let folder: Promise<Folder> | null = null;
+const theFolder = (): Promise<Folder> => (folder ??= openFolder());
 
 function nameIn(path: string): string {
   if (!path.startsWith(`${ROOT}/`)) throw new Error(`${path} is not in the temporary directory`);
@@ -29,27 +88,18 @@ function nameIn(path: string): string {
   return name;
 }
 
-async function folderOrFail(): Promise<FileSystemDirectoryHandle> {
-  const folder = await tmpFolder();
-  if (!folder) throw new Error("Unable to get temporary directory");
-  return folder;
-}
-
 export const browserTempDirectory = {
   async path() {
-    return (await tmpFolder()) ? ROOT : null;
+    await theFolder();
+    return ROOT;
   },
   async writeFile(path: string, bytes: Uint8Array) {
-    const file = await (await folderOrFail()).getFileHandle(nameIn(path), { create: true });
-    const writable = await file.createWritable({ keepExistingData: false });
-    await writable.write(new Uint8Array(bytes));
-    await writable.close();
+    await (await theFolder()).write(nameIn(path), bytes);
   },
   async readFile(path: string) {
-    const file = await (await folderOrFail()).getFileHandle(nameIn(path));
-    return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    return (await theFolder()).read(nameIn(path));
   },
   async deleteFile(path: string) {
-    await (await folderOrFail()).removeEntry(nameIn(path));
+    await (await theFolder()).remove(nameIn(path));
   },
 } satisfies TempDirectory;

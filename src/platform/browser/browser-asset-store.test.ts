@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { isNetworkError, isTimeoutError } from "../errors";
+import { createBrowserAssetStore } from "./browser-asset-store";
+
+/** A fetch that never answers, but gives up as a real one does when its signal aborts. */
+const hangingFetch = (_url: string, init?: RequestInit) =>
+  new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+  });
+
+describe("the browser asset store's load", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("returns the asset's bytes from its address under the base", async () => {
+    const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])));
+    vi.stubGlobal("fetch", fetch);
+    const bytes = await createBrowserAssetStore("/base/").load("downloaded_assets/a.jpg");
+    expect([...bytes]).toEqual([1, 2, 3]);
+    expect(fetch).toHaveBeenCalledWith("/base/downloaded_assets/a.jpg", expect.anything());
+  });
+
+  it.each([
+    ["an unreachable network", () => Promise.reject(new TypeError("Failed to fetch")), true],
+    ["a body cut off while read", async () => new Response(brokenBody()), true],
+    ["a missing asset", async () => new Response("", { status: 404 }), false],
+  ])("tells %s apart as a network error or not", async (_name, answer, network) => {
+    vi.stubGlobal("fetch", answer);
+    const failure = await createBrowserAssetStore("/")
+      .load("a.jpg")
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(Error);
+    expect(isNetworkError(failure)).toBe(network);
+  });
+
+  it("gives up with a timeout once the time limit has passed", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("fetch", hangingFetch);
+    const loading = createBrowserAssetStore("/").load("a.jpg", { timeoutMs: 20_000 });
+    const failed = loading.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(await Promise.race([failed, Promise.resolve("pending")])).toBe("pending");
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failed;
+    expect(isTimeoutError(error)).toBe(true);
+    expect(isNetworkError(error)).toBe(false);
+  });
+});
+
+/** A body stream that fails part way, as a dropped connection does. */
+function brokenBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new Uint8Array([1]));
+      controller.error(new TypeError("network error"));
+    },
+  });
+}
