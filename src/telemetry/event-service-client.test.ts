@@ -227,9 +227,8 @@ describe("ping answers", () => {
   });
 
   it("reads a body without a charset as Latin-1", async () => {
-    const body = Uint8Array.from([...'{"note":"caf', 0xe9, ...'","interstitialDelay":5000}'], (c) =>
-      typeof c === "number" ? c : c.charCodeAt(0),
-    );
+    const ascii = (text: string) => new TextEncoder().encode(text);
+    const body = new Uint8Array([...ascii('{"note":"caf'), 0xe9, ...ascii('","interstitialDelay":5000}')]);
     const { manager, logs } = setup(() => textResponse(body, "application/json"));
     await settle();
     expect(manager.minIntervalMs).toBe(5000);
