@@ -69,6 +69,20 @@ function openModalLayer(
       event.preventDefault();
       event.stopPropagation();
       onEscape();
+    } else if (event.key === "Tab") {
+      // Tab goes round the layer's buttons instead of out of the page.
+      const buttons = [...layer.querySelectorAll("button")];
+      const first = buttons[0];
+      const last = buttons.at(-1);
+      if (!first || !last) return;
+      const at = document.activeElement;
+      if (event.shiftKey && (at === first || at === layer)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && at === last) {
+        event.preventDefault();
+        first.focus();
+      }
     }
   };
   layer.addEventListener("keydown", onKey);
