@@ -1,5 +1,9 @@
+import { useState } from "react";
 import Box from "@mui/material/Box";
 import type { ActivityConfig } from "../app/config-types";
+import { useService } from "../app/scope";
+import { bannerManagerKey, chooseBanner } from "./banner-manager";
+import { BannerView } from "./BannerView";
 
 /**
  * The bottom banner strip of a screen: a 0.5-pixel black top line, 16 pixels above the
@@ -7,6 +11,13 @@ import type { ActivityConfig } from "../app/config-types";
  */
 export function BannerSlot({ config }: { config: ActivityConfig }) {
   if (!config.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} data-testid="banner-slot-empty" />;
+  return <BannerStrip config={config} />;
+}
+
+function BannerStrip({ config }: { config: ActivityConfig }) {
+  const manager = useService(bannerManagerKey);
+  // Chosen once per appearance of the slot: redraws and resizes keep the same ad.
+  const [entry] = useState(() => chooseBanner(manager, config));
   return (
     <Box
       data-testid="banner-slot"
@@ -21,6 +32,8 @@ export function BannerSlot({ config }: { config: ActivityConfig }) {
         justifyContent: "center",
         flexShrink: 0,
       }}
-    />
+    >
+      {entry ? <BannerView source={entry} /> : null}
+    </Box>
   );
 }

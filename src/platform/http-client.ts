@@ -1,9 +1,15 @@
 export interface HttpResponse {
   readonly status: number;
-  readonly body: string;
+  /** The Content-Type header as sent, or null when the response has none. */
+  readonly contentType: string | null;
+  /** The body's bytes; decoding them is the caller's business. */
+  readonly body: Uint8Array;
 }
 
-/** HTTPS GET. Fails with a `TimeoutError` or a `NetworkError` (see errors.ts) where it can tell. */
+/**
+ * HTTPS GET with no body and no headers of the caller's own. Fails with a `TimeoutError` or a
+ * `NetworkError` (see errors.ts) where it can tell. Any status is an answer, not a failure.
+ */
 export interface HttpClient {
   get(url: string, options?: { readonly timeoutMs?: number }): Promise<HttpResponse>;
 }

@@ -6,6 +6,8 @@ import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import rtlPlugin from "@mui/stylis-plugin-rtl";
 import { prefixer } from "stylis";
+import { interstitialManagerKey } from "../ads/interstitial-manager";
+import { useInterstitialBackGuard } from "../ads/use-interstitial-back-guard";
 import type { AppStateRecord } from "../app/app-state";
 import type { AppConfig } from "../app/config-types";
 import { buildScreen, findActivity } from "../app/activities";
@@ -91,6 +93,7 @@ export function RootApp({
   });
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
   useEffect(() => navigator.start(), [navigator]);
+  useInterstitialBackGuard(scope.services.get(interstitialManagerKey), navigator);
 
   useEffect(() => {
     startRatingPromptService(config);

@@ -1,19 +1,194 @@
-import type { AdsSdk } from "../ads-sdk";
-import type { ConsentPlatform } from "../consent-platform";
+// The browser's ads SDK: labelled test creatives, loaded after realistic delays on the platform
+// clock. A setting makes loads fail so the failure paths can be tried (see ads-test-settings.ts).
+import type {
+  AdSize,
+  AdsSdk,
+  BannerAd,
+  BannerAdListener,
+  FullScreenCallbacks,
+  InitializationStatus,
+  InterstitialAd,
+} from "../ads-sdk";
+import type { Clock } from "../clock";
+import type { AdsTestFailure } from "./ads-test-settings";
 
-// No ad network runs in the browser build yet: ad start-up reports the failure and the app goes on.
-export const unavailableAdsSdk = {
-  initialize: () => Promise.reject(new Error("Ads are not available in this build")),
-  createBanner: () => {
-    throw new Error("Ads are not available in this build");
-  },
-  loadInterstitial: () => Promise.reject(new Error("Ads are not available in this build")),
-} satisfies AdsSdk;
+export const TEST_SDK_START_MS = 150;
+/** With the "start" failure the SDK answers after this long, well past start-up's bound. */
+export const SLOW_SDK_START_MS = 5000;
+export const BANNER_LOAD_MS = 700;
+export const INTERSTITIAL_LOAD_MS = 1200;
+export const TEST_ADAPTER = "TestCreativeAdapter";
 
-export const unavailableConsentPlatform = {
-  deleteTCString: async () => undefined,
-  requestConsentInfoUpdate: async () => undefined,
-  isConsentFormAvailable: async () => false,
-  consentStatus: async () => "notRequired" as const,
-  showConsentForm: async () => undefined,
-} satisfies ConsentPlatform;
+/** Draws the test creatives; returns the operation that removes what it drew. */
+export interface CreativeDrawer {
+  drawBanner(host: HTMLElement, adUnitId: string, size: AdSize): () => void;
+  /** A full-screen, modal interstitial; `onClose` runs when the user closes it. */
+  drawInterstitial(adUnitId: string, onClose: () => void): () => void;
+}
+
+export interface BrowserAdsOptions {
+  readonly clock: Clock;
+  readonly failures: ReadonlySet<AdsTestFailure>;
+  readonly drawer: CreativeDrawer;
+}
+
+class TestBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly #size: AdSize;
+  readonly #listener: BannerAdListener;
+  readonly #options: BrowserAdsOptions;
+  #state: "new" | "loading" | "loaded" | "failed" | "disposed" = "new";
+  #impressed = false;
+  readonly #cancels = new Set<() => void>();
+
+  constructor(adUnitId: string, size: AdSize, listener: BannerAdListener, options: BrowserAdsOptions) {
+    this.adUnitId = adUnitId;
+    this.#size = size;
+    this.#listener = listener;
+    this.#options = options;
+  }
+
+  adapterClassName(): string | null {
+    return this.#state === "loaded" ? TEST_ADAPTER : null;
+  }
+
+  load(): void {
+    if (this.#state !== "new") return;
+    this.#state = "loading";
+    this.#later(BANNER_LOAD_MS, () => {
+      if (this.#options.failures.has("banner")) {
+        this.#state = "failed";
+        this.#listener.onFailedToLoad("No fill (test failure)");
+      } else {
+        this.#state = "loaded";
+        this.#listener.onLoaded();
+      }
+    });
+  }
+
+  attach(host: HTMLElement): () => void {
+    if (this.#state !== "loaded") return () => undefined;
+    const remove = this.#options.drawer.drawBanner(host, this.adUnitId, this.#size);
+    this.#cancels.add(remove);
+    if (!this.#impressed) {
+      this.#impressed = true;
+      // The impression counts once the creative is on screen.
+      this.#later(0, () => this.#listener.onImpression());
+    }
+    return () => {
+      this.#cancels.delete(remove);
+      remove();
+    };
+  }
+
+  dispose(): void {
+    this.#state = "disposed";
+    for (const cancel of [...this.#cancels]) cancel();
+    this.#cancels.clear();
+  }
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+
+  #later(ms: number, run: () => void): void {
+    const cancel = this.#options.clock.setTimeout(() => {
+      this.#cancels.delete(cancel);
+      if (this.#state !== "disposed") run();
+    }, ms);
+    this.#cancels.add(cancel);
+  }
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  readonly adUnitId: string;
+  readonly #options: BrowserAdsOptions;
+  #callbacks: FullScreenCallbacks | null = null;
+  #state: "loaded" | "showing" | "done" | "disposed" = "loaded";
+  #remove: (() => void) | null = null;
+  #cancelImpression: (() => void) | null = null;
+
+  constructor(adUnitId: string, options: BrowserAdsOptions) {
+    this.adUnitId = adUnitId;
+    this.#options = options;
+  }
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  show(): void {
+    const { clock, failures, drawer } = this.#options;
+    if (this.#state !== "loaded" || failures.has("show")) {
+      const reason =
+        this.#state === "loaded" ? "The ad could not be shown (test failure)" : "The ad was already used";
+      if (this.#state === "loaded") this.#state = "done";
+      clock.setTimeout(() => {
+        if (this.#state !== "disposed") this.#callbacks?.onFailedToShow(reason);
+      }, 0);
+      return;
+    }
+    this.#state = "showing";
+    this.#remove = drawer.drawInterstitial(this.adUnitId, () => this.close());
+    this.#cancelImpression = clock.setTimeout(() => this.#impression(), 0);
+  }
+
+  close(): void {
+    if (this.#state !== "showing") return;
+    // An ad closed at once was still seen: its impression comes first.
+    if (this.#cancelImpression) this.#impression();
+    this.#state = "done";
+    this.#remove?.();
+    this.#remove = null;
+    this.#callbacks?.onDismissed();
+  }
+
+  dispose(): void {
+    this.#state = "disposed";
+    this.#cancelImpression?.();
+    this.#cancelImpression = null;
+    this.#remove?.();
+    this.#remove = null;
+  }
+
+  adapterClassName(): string | null {
+    return TEST_ADAPTER;
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+
+  #impression(): void {
+    this.#cancelImpression?.();
+    this.#cancelImpression = null;
+    this.#callbacks?.onImpression();
+  }
+}
+
+export function createBrowserAdsSdk(options: BrowserAdsOptions) {
+  const { clock, failures } = options;
+  const after = <T>(ms: number, answer: () => T): Promise<T> =>
+    new Promise((resolve, reject) =>
+      clock.setTimeout(() => {
+        try {
+          resolve(answer());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }, ms),
+    );
+  return {
+    initialize: (): Promise<InitializationStatus> =>
+      after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
+        [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
+      })),
+    createBanner: (adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd =>
+      new TestBannerAd(adUnitId, size, listener, options),
+    loadInterstitial: (adUnitId: string): Promise<InterstitialAd> =>
+      after(INTERSTITIAL_LOAD_MS, () => {
+        if (failures.has("interstitial")) throw new Error("No fill (test failure)");
+        return new TestInterstitialAd(adUnitId, options);
+      }),
+  } satisfies AdsSdk;
+}

@@ -1,9 +1,10 @@
 import type { Crypto } from "../crypto";
 
-export function base64Url(bytes: Uint8Array): string {
+export function base64Url(bytes: Uint8Array, options?: { readonly padding?: boolean }): string {
   let binary = "";
   for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_");
+  const text = btoa(binary).replace(/\+/g, "-").replace(/\//g, "_");
+  return options?.padding === false ? text.replace(/=+$/, "") : text;
 }
 
 export const browserCrypto = {

@@ -7,8 +7,18 @@ export const browserHttpClient = {
     const timer =
       options?.timeoutMs === undefined ? null : setTimeout(() => controller.abort(), options.timeoutMs);
     try {
-      const response = await fetch(url, { signal: controller.signal, cache: "no-store" });
-      return { status: response.status, body: await response.text() };
+      // No cookies and no referrer: the request carries what a native client's would, nothing of the page.
+      const response = await fetch(url, {
+        signal: controller.signal,
+        cache: "no-store",
+        credentials: "omit",
+        referrerPolicy: "no-referrer",
+      });
+      return {
+        status: response.status,
+        contentType: response.headers.get("content-type"),
+        body: new Uint8Array(await response.arrayBuffer()),
+      };
     } catch (error) {
       if (controller.signal.aborted) throw new TimeoutError(`GET ${new URL(url).origin} timed out`);
       // fetch reports every network-level failure as a TypeError.

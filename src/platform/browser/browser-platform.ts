@@ -1,6 +1,9 @@
 import type { AppConfig } from "../../app/config-types";
 import type { Platform } from "../platform";
-import { unavailableAdsSdk, unavailableConsentPlatform } from "./browser-ads";
+import { optionalSetting } from "../../app/settings";
+import { parseAdsTestSettings } from "./ads-test-settings";
+import { createBrowserAdsSdk } from "./browser-ads";
+import { createBrowserConsentPlatform } from "./browser-consent-platform";
 import { createBrowserAnalyticsAgent } from "./browser-analytics-agent";
 import { createBrowserAssetStore } from "./browser-asset-store";
 import { browserClock } from "./browser-clock";
@@ -16,8 +19,14 @@ import { browserShareSheet } from "./browser-share-sheet";
 import { browserTempDirectory } from "./browser-temp-directory";
 import { browserUrlLauncher } from "./browser-url-launcher";
 import { browserWallpaperService } from "./browser-wallpaper-service";
+import { domCreativeDrawer, drawConsentForm } from "./test-creatives";
 
 export function createBrowserPlatform(config: AppConfig): Platform {
+  const adsTest = parseAdsTestSettings(
+    optionalSetting("VITE_ADS_TEST_FAILURES"),
+    optionalSetting("VITE_ADS_TEST_CONSENT"),
+  );
+  for (const problem of adsTest.problems) browserLogs.console(problem);
   return {
     clock: browserClock,
     logs: browserLogs,
@@ -33,8 +42,12 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     wallpaper: browserWallpaperService,
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
-    ads: unavailableAdsSdk,
-    consent: unavailableConsentPlatform,
+    ads: createBrowserAdsSdk({ clock: browserClock, failures: adsTest.failures, drawer: domCreativeDrawer }),
+    consent: createBrowserConsentPlatform({
+      clock: browserClock,
+      initialStatus: adsTest.consent,
+      drawForm: drawConsentForm,
+    }),
     analytics: createBrowserAnalyticsAgent(browserLogs),
     firebase: createBrowserFirebaseCore(null),
   };

@@ -103,8 +103,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
       deleteTCString: async () => undefined,
       requestConsentInfoUpdate: async () => undefined,
       isConsentFormAvailable: async () => false,
+      loadConsentForm: unexpected("consent.loadConsentForm"),
       consentStatus: async () => "notRequired",
-      showConsentForm: async () => undefined,
     },
     analytics: {
       build: () => undefined,

@@ -1,0 +1,46 @@
+// The settings of the browser's test ads: which loads fail, and whether consent is asked for.
+import type { ConsentStatus } from "../consent-platform";
+
+export type AdsTestFailure = "start" | "banner" | "interstitial" | "show";
+
+const FAILURES: readonly AdsTestFailure[] = ["start", "banner", "interstitial", "show"];
+const CONSENT: readonly ConsentStatus[] = ["notRequired", "required", "unknown", "obtained"];
+
+export interface AdsTestSettings {
+  readonly failures: ReadonlySet<AdsTestFailure>;
+  /** The consent status the stand-in consent platform starts from. */
+  readonly consent: ConsentStatus;
+  /** One line per value that was not understood (and is ignored). */
+  readonly problems: readonly string[];
+}
+
+/**
+ * `failures`: a comma-separated list of "start" (the SDK answers too late), "banner" and
+ * "interstitial" (their loads fail), "show" (interstitials fail to show), or "all".
+ * `consent`: "required" or "unknown" shows the stand-in form; "notRequired" (the default) or
+ * "obtained" does not.
+ */
+export function parseAdsTestSettings(
+  failures: string | undefined,
+  consent: string | undefined,
+): AdsTestSettings {
+  const problems: string[] = [];
+  const chosen = new Set<AdsTestFailure>();
+  for (const word of (failures ?? "")
+    .split(",")
+    .map((w) => w.trim())
+    .filter((w) => w !== "")) {
+    if (word === "all") FAILURES.forEach((f) => chosen.add(f));
+    else if ((FAILURES as readonly string[]).includes(word)) chosen.add(word as AdsTestFailure);
+    else
+      problems.push(
+        `VITE_ADS_TEST_FAILURES: "${word}" is not one of ${[...FAILURES, "all"].join(", ")}; ignored`,
+      );
+  }
+  const wanted = consent?.trim() ?? "";
+  let status: ConsentStatus = "notRequired";
+  if ((CONSENT as readonly string[]).includes(wanted)) status = wanted as ConsentStatus;
+  else if (wanted !== "")
+    problems.push(`VITE_ADS_TEST_CONSENT: "${wanted}" is not one of ${CONSENT.join(", ")}; ignored`);
+  return { failures: chosen, consent: status, problems };
+}

@@ -1,0 +1,41 @@
+// The browser's stand-in for the consent platform. A setting says which consent status it starts
+// from; when consent is needed it shows a stand-in form. It keeps its answer in memory only.
+import type { Clock } from "../clock";
+import type { ConsentForm, ConsentPlatform, ConsentStatus } from "../consent-platform";
+
+export const CONSENT_UPDATE_MS = 300;
+export const CONSENT_FORM_LOAD_MS = 200;
+
+export interface BrowserConsentOptions {
+  readonly clock: Clock;
+  readonly initialStatus: ConsentStatus;
+  /** Draws the stand-in form; calls back with the person's choice. */
+  readonly drawForm: (onChoice: (consented: boolean) => void) => void;
+}
+
+export function createBrowserConsentPlatform(options: BrowserConsentOptions) {
+  const { clock, drawForm } = options;
+  let status = options.initialStatus;
+  const after = (ms: number) => new Promise<void>((resolve) => clock.setTimeout(resolve, ms));
+  const form: ConsentForm = {
+    show: () =>
+      new Promise<void>((resolve) =>
+        drawForm(() => {
+          // Either choice answers the question for the rest of this page's life.
+          status = "obtained";
+          resolve();
+        }),
+      ),
+  };
+  return {
+    // The stand-in writes no consent string, so there is none to delete.
+    deleteTCString: async () => undefined,
+    requestConsentInfoUpdate: () => after(CONSENT_UPDATE_MS),
+    isConsentFormAvailable: async () => status !== "notRequired",
+    loadConsentForm: async () => {
+      await after(CONSENT_FORM_LOAD_MS);
+      return form;
+    },
+    consentStatus: async () => status,
+  } satisfies ConsentPlatform;
+}
