@@ -14,6 +14,7 @@ import { alphaOf, cssColor } from "../app/theme";
 import type { AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
 import { useToolkitTexts } from "./toolkit-texts";
+import { useBackClose } from "./use-back-close";
 
 export interface AppBarElementProps {
   readonly title: string;
@@ -65,6 +66,7 @@ function OverflowMenu({
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
+  useBackClose(anchor !== null, close);
   return (
     <>
       <Tooltip title={texts.moreOptions}>

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createFakePlatform } from "../fake/fake-platform";
+import { parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
+import {
+  BANNER_LOAD_MS,
+  createBrowserAdsSdk,
+  INTERSTITIAL_LOAD_MS,
+  SLOW_SDK_START_MS,
+  TEST_SDK_START_MS,
+  type CreativeDrawer,
+} from "./browser-ads";
+
+const UNIT = "ca-app-pub-3940256099942544/1033173712";
+
+function setup(...failures: AdsTestFailure[]) {
+  const drawn: string[] = [];
+  let closeInterstitial = (): void => undefined;
+  const drawer: CreativeDrawer = {
+    drawBanner: (_host, unit) => {
+      drawn.push(`banner ${unit}`);
+      return () => void drawn.push("banner removed");
+    },
+    drawInterstitial: (unit, onClose) => {
+      drawn.push(`interstitial ${unit}`);
+      closeInterstitial = onClose;
+      return () => void drawn.push("interstitial removed");
+    },
+  };
+  const sdk = createBrowserAdsSdk({ clock: createFakePlatform().clock, failures: new Set(failures), drawer });
+  const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
+  const callbacks = { onImpression: vi.fn(), onDismissed: vi.fn(), onFailedToShow: vi.fn() };
+  return { sdk, drawn, listener, callbacks, close: () => closeInterstitial() };
+}
+
+const host = {} as HTMLElement;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the browser's test ads SDK", () => {
+  it.each([
+    [[], TEST_SDK_START_MS],
+    [["start"], SLOW_SDK_START_MS],
+  ] as [AdsTestFailure[], number][])("with failures %j starts after %i ms", async (failures, ms) => {
+    const { sdk } = setup(...failures);
+    let status: unknown = null;
+    void sdk.initialize().then((s) => (status = s));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(status).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(status).toEqual({
+      TestCreativeAdapter: { state: "ready", description: "Labelled test creatives" },
+    });
+  });
+
+  it("loads a banner after its delay, draws it, and counts one impression once it is on screen", async () => {
+    const { sdk, drawn, listener } = setup();
+    const ad = sdk.createBanner(UNIT, { width: 320, height: 50 }, listener);
+    ad.load();
+    await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS);
+    expect(listener.onLoaded).toHaveBeenCalledTimes(1);
+    const remove = ad.attach(host);
+    remove();
+    ad.attach(host);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listener.onImpression).toHaveBeenCalledTimes(1);
+    ad.dispose();
+    expect(drawn).toEqual([`banner ${UNIT}`, "banner removed", `banner ${UNIT}`, "banner removed"]);
+  });
+
+  it("a banner's failing load reports the failure; a disposed banner hears nothing", async () => {
+    const failing = setup("banner");
+    const ad = failing.sdk.createBanner(UNIT, { width: 320, height: 50 }, failing.listener);
+    ad.load();
+    await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS);
+    expect(failing.listener.onFailedToLoad).toHaveBeenCalledTimes(1);
+    expect(failing.listener.onLoaded).not.toHaveBeenCalled();
+
+    const { sdk, listener } = setup();
+    const disposed = sdk.createBanner(UNIT, { width: 320, height: 50 }, listener);
+    disposed.load();
+    disposed.dispose();
+    await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS);
+    expect(listener.onLoaded).not.toHaveBeenCalled();
+  });
+
+  it("shows a loaded interstitial with one impression, and closing it dismisses it once", async () => {
+    const { sdk, drawn, callbacks, close } = setup();
+    const loaded = sdk.loadInterstitial(UNIT);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
+    const ad = await loaded;
+    ad.setFullScreenCallbacks(callbacks);
+    ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    close();
+    ad.close();
+    expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
+    expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
+    expect(drawn).toEqual([`interstitial ${UNIT}`, "interstitial removed"]);
+    // A used ad cannot show again.
+    ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(callbacks.onFailedToShow).toHaveBeenCalledTimes(1);
+  });
+
+  it("an interstitial closed before its impression timer still counts its impression first", async () => {
+    const { sdk, callbacks } = setup();
+    const loaded = sdk.loadInterstitial(UNIT);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
+    const ad = await loaded;
+    const order: string[] = [];
+    callbacks.onImpression.mockImplementation(() => order.push("impression"));
+    callbacks.onDismissed.mockImplementation(() => order.push("dismissed"));
+    ad.setFullScreenCallbacks(callbacks);
+    ad.show();
+    ad.close();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(order).toEqual(["impression", "dismissed"]);
+  });
+
+  it.each<[AdsTestFailure, string]>([
+    ["interstitial", "the load rejects"],
+    ["show", "showing fails"],
+  ])("with the %s failure %s", async (failure) => {
+    const { sdk, drawn, callbacks } = setup(failure);
+    const loaded = sdk.loadInterstitial(UNIT);
+    const outcome = loaded.then(
+      (ad) => {
+        ad.setFullScreenCallbacks(callbacks);
+        ad.show();
+        return "loaded";
+      },
+      () => "rejected",
+    );
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS + 1);
+    expect(await outcome).toBe(failure === "interstitial" ? "rejected" : "loaded");
+    expect(callbacks.onFailedToShow).toHaveBeenCalledTimes(failure === "show" ? 1 : 0);
+    expect(drawn).toEqual([]);
+  });
+});
+
+describe("test ads settings", () => {
+  it.each([
+    [undefined, undefined, [], "notRequired", 0],
+    ["banner, show", "required", ["banner", "show"], "required", 0],
+    ["all", "unknown", ["start", "banner", "interstitial", "show"], "unknown", 0],
+    ["banners", "yes", [], "notRequired", 2],
+  ])("failures %j and consent %j", (failures, consent, chosen, status, problems) => {
+    const settings = parseAdsTestSettings(failures, consent);
+    expect([...settings.failures]).toEqual(chosen);
+    expect(settings.consent).toBe(status);
+    expect(settings.problems).toHaveLength(problems);
+  });
+});
