@@ -51,9 +51,27 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
     context.on("weberror", (err) => record(`uncaught: ${err.error().stack ?? err.error().message}`));
     // No test talks to the real crash-report service; tests that read reports route it on the page.
     await context.route("**/api/*/envelope/**", (route) => route.fulfill({ status: 200, body: "{}" }));
+    // Nor the builder's service: its tuning answer switches interstitials off, so no ad comes between
+    // screens. Tests of the ads answer it themselves on the page.
+    await context.route(`${BUILDER_SERVICE}/**`, (route) =>
+      route.fulfill(builderServiceAnswer({ isEnabled: false })),
+    );
     await provide(context);
   },
 });
+
+/** The builder's service host of the test applications' configurations. */
+export const BUILDER_SERVICE = "https://api.vantrel.example";
+
+/** A reply of the builder's service to the app's cross-origin GET: `answer` as JSON. */
+export function builderServiceAnswer(answer: unknown) {
+  return {
+    status: 200,
+    headers: { "access-control-allow-origin": "*" },
+    contentType: "application/json; charset=utf-8",
+    body: JSON.stringify(answer),
+  };
+}
 
 /** Opens `path` and waits until the launch screen has given way to the app's first frame. */
 export async function gotoApp(page: Page, path = "/"): Promise<void> {

@@ -19,7 +19,7 @@ const viewer: RouteInfo = { name: null, label: "viewer", kind: "page" };
 const dialog: RouteInfo = { name: null, label: null, kind: "dialog" };
 
 function setup() {
-  const navigateTo = vi.fn(async () => undefined);
+  const navigateTo = vi.fn(async (_target: unknown, _action: () => void) => undefined);
   const observer = new BackNavigationObserver(config, { navigateTo } as unknown as NavigationService);
   observer.didPush(named(dashboard.route), null);
   observer.didPush(named(gallery.route), named(dashboard.route));

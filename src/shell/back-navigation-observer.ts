@@ -25,7 +25,7 @@ export class BackNavigationObserver implements NavigatorObserver {
     // The navigator pops only its top entry.
     this.#stack.pop();
     const left = route.name ?? this.#stack.findLast((r) => r.name !== null)?.name;
-    const target = left === undefined ? undefined : this.#routes.get(left);
+    const target = left == null ? undefined : this.#routes.get(left);
     if (below && target && route.kind === "page") void this.#service.navigateTo(target, () => {});
   }
 
