@@ -87,9 +87,42 @@ const { value: valueToken, answer: answerToken } = fc.letrec<{ value: string; an
     .map((entries) => `{${entries.map(([a, k, b, v]) => `${a}${k}${b}:${v}`).join(",")}}`),
 }));
 
+/** A tuning value: mostly the kind the key wants, else anything. */
+const tuningValue = (wanted: fc.Arbitrary<string>) =>
+  fc.option(
+    fc.oneof(
+      { weight: 5, arbitrary: wanted },
+      { weight: 2, arbitrary: numberToken },
+      { weight: 1, arbitrary: valueToken },
+    ),
+    { nil: null },
+  );
+
+/** The four keys in a random order, some missing, among others. */
+const tuningAnswer = fc
+  .tuple(
+    tuningValue(fc.constantFrom("true", "false")),
+    tuningValue(fc.integer({ min: 0, max: 300_000 }).map(String)),
+    tuningValue(fc.integer({ min: -10, max: 100 }).map(String)),
+    tuningValue(fc.integer({ min: -10, max: 100 }).map(String)),
+    fc.array(fc.tuple(keyToken, valueToken), { maxLength: 2 }),
+    space,
+  )
+  .chain(([enabled, delay, low, high, others, gap]) => {
+    const keys = ["isEnabled", "interstitialDelay", "splashDelayMin", "splashDelayMax"];
+    const entries: [string, string][] = [...others];
+    for (const [i, value] of [enabled, delay, low, high].entries()) {
+      if (value !== null) entries.push([JSON.stringify(keys[i]), value]);
+    }
+    return fc
+      .shuffledSubarray(entries, { minLength: entries.length })
+      .map((shuffled) => `{${shuffled.map(([k, v]) => `${gap}${k}:${gap}${v}`).join(",")}}`);
+  });
+
 /** Tuning answers as a service would send them, JSON of any other shape, and text that is no JSON. */
 const bodyText = fc.oneof(
-  { weight: 8, arbitrary: answerToken },
+  { weight: 8, arbitrary: tuningAnswer },
+  { weight: 3, arbitrary: answerToken },
   { weight: 2, arbitrary: valueToken },
   { weight: 1, arbitrary: fc.string({ unit: "binary", maxLength: 20 }) },
   {
@@ -150,36 +183,46 @@ const invalidUtf8 = fc.constantFrom(
 );
 
 const answer: fc.Arbitrary<Answer> = fc.oneof(
-  fc
-    .tuple(
-      bodyText,
-      fc.constantFrom(
-        "application/json; charset=utf-8",
-        "application/json;charset=UTF-8",
-        'application/json; charset="utf-8"',
-        "text/plain; format=flowed; charset=utf-8",
+  {
+    weight: 4,
+    arbitrary: fc
+      .tuple(
+        bodyText,
+        fc.constantFrom(
+          "application/json; charset=utf-8",
+          "application/json;charset=UTF-8",
+          'application/json; charset="utf-8"',
+          "text/plain; format=flowed; charset=utf-8",
+        ),
+        fc.boolean(),
+      )
+      .map(([text, type, bom]) =>
+        encoded(
+          new Uint8Array([...(bom ? [0xef, 0xbb, 0xbf] : []), ...utf8(text)]),
+          type,
+          text.toWellFormed(),
+        ),
       ),
-      fc.boolean(),
-    )
-    .map(([text, type, bom]) =>
-      encoded(new Uint8Array([...(bom ? [0xef, 0xbb, 0xbf] : []), ...utf8(text)]), type, text.toWellFormed()),
-    ),
+  },
   // No charset named: Latin-1.
-  fc
-    .tuple(
-      bodyText,
-      fc.constantFrom(
-        null,
-        "application/json",
-        "text/html",
-        "application/json; foo=bar",
-        "application/json; charset=",
-      ),
-    )
-    .map(([text, type]) => {
-      const latin = escapeFrom(text, 0x100);
-      return encoded(singleBytes(latin), type, latin);
-    }),
+  {
+    weight: 3,
+    arbitrary: fc
+      .tuple(
+        bodyText,
+        fc.constantFrom(
+          null,
+          "application/json",
+          "text/html",
+          "application/json; foo=bar",
+          "application/json; charset=",
+        ),
+      )
+      .map(([text, type]) => {
+        const latin = escapeFrom(text, 0x100);
+        return encoded(singleBytes(latin), type, latin);
+      }),
+  },
   // Latin-1 by name (read as windows-1252, which agrees outside 0x80 to 0x9f).
   fc.tuple(bodyText, fc.constantFrom("ISO-8859-1", "latin1", "iso_8859-1")).map(([text, name]) => {
     const latin = escapeFrom(text, 0x80).replace(/[\x80-\x9f]/g, (c) => toHex(c.charCodeAt(0)));
