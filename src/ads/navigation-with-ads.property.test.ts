@@ -462,10 +462,12 @@ describe("navigation with the ad hooks, in random interleavings", () => {
     });
     await w.step("app bar back", () => w.navigator.pop());
     expect(w.screen).not.toBeNull();
+    // The ad's history entry may leave About ahead, as it does when taken while the gallery pops.
+    const aboutAhead = w.history.position < w.history.entries.length - 1;
     await w.step("browser forward", () => w.history.traverse(1));
     expect(w.screen).not.toBeNull();
     await w.step("the ad's close button", () => w.screen?.close());
     const top = w.topShown();
-    expect(top?.kind === "route" ? top.name : top?.kind).toBe("/about");
+    expect(top?.kind === "route" ? top.name : top?.kind).toBe(aboutAhead ? "/about" : w.config.initialRoute);
   });
 });
