@@ -161,6 +161,11 @@ for (const how of ["the browser's back", "Escape"] as const) {
     await openCard(page, "Adivinanzas divertidas");
     await expect(interstitial(page)).toBeVisible();
     if (how === "Escape") {
+      // The focus stays in the ad.
+      await page.keyboard.press("Tab");
+      await expect(interstitial(page).getByRole("button", { name: "Close ad" })).toBeFocused();
+      await page.keyboard.press("Shift+Tab");
+      await expect(interstitial(page).getByRole("button", { name: "Close ad" })).toBeFocused();
       const axe = await new AxeBuilder({ page }).include('[data-testid="test-interstitial"]').analyze();
       expect(axe.violations.map((v) => v.id)).toEqual([]);
       await page.keyboard.press("Escape");

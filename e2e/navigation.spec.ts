@@ -121,23 +121,49 @@ test("Forward onto a screen opens it through the navigation service, like a tap"
   await expect(page).toHaveURL(url(DASHBOARD));
 });
 
-test("Forward onto a page that cannot be rebuilt is undone to the entry it left", async ({ page }) => {
+test("Forward onto a picture's address opens it again through the navigation service", async ({ page }) => {
+  const events = navigationEvents(page);
   await gotoApp(page, G1);
   await openTile(page, 1);
   await page.goBack();
   await expect(viewer(page)).toHaveCount(0);
+  await expect.poll(() => events.length).toBe(2);
   await page.goForward();
-  await expect(page).toHaveURL(url(G1));
-  await expect(gallery(page)).toBeVisible();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page).getByRole("heading")).toHaveText("31");
+  await expect(page).toHaveURL(url(`${G1}/2`));
+  await expect.poll(() => events.length).toBe(3);
+  await page.goBack();
   await expect(viewer(page)).toHaveCount(0);
-  // Two steps forward from the dashboard onto the picture come back to the dashboard, not the grid.
+  await expect(page).toHaveURL(url(G1));
+});
+
+test("Forward onto a page that cannot be rebuilt is undone to the entry it left", async ({ page }) => {
+  await holdShares(page);
+  await gotoApp(page, G1);
+  await openTile(page, 1);
+  // A closed dialog's entry is ahead: Forward onto it changes nothing.
+  await page.getByRole("button", { name: "SET AS WALLPAPER", exact: true }).click();
+  await page.getByRole("button", { name: "Crop and set as wallpaper" }).click();
+  const dialog = page.getByRole("dialog", { name: "Set wallpaper" });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(url(`${G1}/2`));
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(gallery(page)).toBeVisible();
+  // Two steps forward from the dashboard, onto the picture, come back to the dashboard, not the grid.
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
   await page.evaluate(() => history.go(2));
-  await expect(page).toHaveURL(url(DASHBOARD));
-  await expect(dashboard(page)).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(url(DASHBOARD));
+  await expect(dashboard(page)).toBeVisible();
+  await expect(viewer(page)).toHaveCount(0);
 });
 
 test.describe("dialogs and back", () => {

@@ -15,7 +15,7 @@ import { GalleryErrorPanel } from "./GalleryErrorPanel";
 import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
 import { lazyComponent } from "../state/lazy-component";
-import { pictureAddress } from "./picture-address";
+import { pictureAddress, picturePosition } from "./picture-address";
 
 const restoredSnackMs = 20_000;
 
@@ -173,6 +173,16 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const onOpen = useCallback(
     (index: number) => void navigation.navigateTo(config, () => openViewer(index)),
     [navigation, config, openViewer],
+  );
+
+  // Forward onto a picture's address opens it again, as a tap would.
+  useEffect(
+    () =>
+      navigator.handleAddress(config.route, (sub) => {
+        const index = picturePosition(sub);
+        if (index !== null && index < picturesRef.current.length) onOpen(index);
+      }),
+    [navigator, config.route, onOpen],
   );
 
   // A picture's address opens it over the grid once, when the pictures are in.

@@ -69,6 +69,20 @@ function openModalLayer(
       event.preventDefault();
       event.stopPropagation();
       onEscape();
+    } else if (event.key === "Tab") {
+      // Tab goes round the layer's buttons instead of out of the page.
+      const buttons = [...layer.querySelectorAll("button")];
+      const first = buttons[0];
+      const last = buttons.at(-1);
+      if (!first || !last) return;
+      const at = document.activeElement;
+      if (event.shiftKey && (at === first || at === layer)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && at === last) {
+        event.preventDefault();
+        first.focus();
+      }
     }
   };
   layer.addEventListener("keydown", onKey);
@@ -82,9 +96,27 @@ function openModalLayer(
   };
 }
 
-const CLOSE_ICON =
-  '<svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">' +
-  '<path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"/></svg>';
+/** The material "close" icon, built node by node (no markup parsing). */
+function closeIcon(): SVGSVGElement {
+  const ns = "http://www.w3.org/2000/svg";
+  const svg = document.createElementNS(ns, "svg");
+  const attributes: Readonly<Record<string, string>> = {
+    viewBox: "0 0 24 24",
+    width: "24",
+    height: "24",
+    "aria-hidden": "true",
+    focusable: "false",
+  };
+  for (const [name, value] of Object.entries(attributes)) svg.setAttribute(name, value);
+  const path = document.createElementNS(ns, "path");
+  path.setAttribute("fill", "currentColor");
+  path.setAttribute(
+    "d",
+    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  );
+  svg.append(path);
+  return svg;
+}
 
 export const domCreativeDrawer: CreativeDrawer = {
   drawBanner(host: HTMLElement, adUnitId: string, size: AdSize) {
@@ -141,7 +173,7 @@ export const domCreativeDrawer: CreativeDrawer = {
       background: "rgba(255, 255, 255, 0.16)",
       color: "#ffffff",
     });
-    close.innerHTML = CLOSE_ICON;
+    close.append(closeIcon());
     close.setAttribute("aria-label", "Close ad");
     close.title = "Close ad";
     close.addEventListener("click", () => onClose());
