@@ -183,10 +183,16 @@ class World {
     const manager = this.services.get(interstitialManagerKey);
     if (!manager) throw new Error("Ad start-up made no interstitial manager");
     this.manager = manager;
-    // What the full-screen ad's view does: it holds the system back, which closes the ad.
+    // What the full-screen ad's back guard does: it holds the system back, which closes the ad
+    // once the navigator has handled the back action.
     let release: (() => void) | null = null;
     manager.subscribe(() => {
-      if (manager.showing && !release) release = this.navigator.holdBack(() => manager.closeShowing());
+      if (manager.showing && !release) {
+        release = this.navigator.holdBack(() => {
+          release = null;
+          queueMicrotask(() => manager.closeShowing());
+        });
+      }
       if (!manager.showing && release) {
         const done = release;
         release = null;
@@ -279,7 +285,7 @@ class ObservedNavigationService extends NavigationService {
       const before = world.navigator.entries.at(-1);
       action();
       const after = world.navigator.entries.at(-1);
-      world.pushed = after !== before && after?.kind !== "hold" ? (after ?? null) : null;
+      if (after && after !== before && after.kind !== "hold") world.pushed = after;
     });
   }
 }
