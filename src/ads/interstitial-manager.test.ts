@@ -130,15 +130,23 @@ describe("showing and holding a navigation", () => {
     expect(sdk.interstitialLoads).toHaveLength(1);
   });
 
-  it("while an ad is on screen, another navigation goes ahead and the held one is kept", async () => {
-    const { loadAll, navigate } = setup();
-    const [ad] = await loadAll();
-    const held = await navigate();
-    const other = await navigate();
-    expect(other).toHaveBeenCalledTimes(1);
-    ad?.callbacks?.onDismissed();
-    expect(held).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ["a gallery", gallery],
+    ["the About screen", about],
+  ])(
+    "while an ad is on screen, a move to %s waits for it and replaces the held one",
+    async (_name, target) => {
+      const { loadAll, navigate, events } = setup();
+      const [ad] = await loadAll();
+      const held = await navigate();
+      const other = await navigate(target);
+      expect(other).not.toHaveBeenCalled();
+      ad?.callbacks?.onDismissed();
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(held).not.toHaveBeenCalled();
+      expect(events.filter(([name]) => name === "v3-navigation")).toHaveLength(1);
+    },
+  );
 
   it("closeShowing closes the ad on screen as its close button does", async () => {
     const { manager, loadAll, navigate } = setup();

@@ -149,12 +149,17 @@ export class InterstitialManager implements NavigationHook {
   }
 
   async beforeNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
+    // The browser's back and forward still work while an ad covers the screen: the newest move
+    // waits for the ad to go, and the one it replaces is dropped, as a new decision drops it.
+    if (this.#onScreen) {
+      this.pendingNavigation = proceed;
+      this.#pendingKind = kindName(target);
+      return true;
+    }
     if (this.slots.length === 0) return false;
     if (!target.interstitialEnabled || target.interstitialNetworks.length === 0) return false;
     const eligible = this.slots.filter((s) => target.interstitialNetworks.includes(s.networkKey));
     if (eligible.length === 0) return false;
-    // An ad on screen keeps the navigation it holds; nothing else may replace it.
-    if (this.#onScreen) return false;
     const now = this.#deps.clock.now();
     this.pendingNavigation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minIntervalMs) return false;

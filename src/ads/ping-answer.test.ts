@@ -50,6 +50,11 @@ describe("applyPingAnswer", () => {
       [["isEnabled", false]],
     ],
     ["a fractional delay", { isEnabled: true, interstitialDelay: 1.5 }, [["isEnabled", true]]],
+    [
+      "a negative delay",
+      { isEnabled: true, interstitialDelay: -1, splashDelayMin: 1, splashDelayMax: 1 },
+      [["isEnabled", true]],
+    ],
     ["a string isEnabled stops everything", { isEnabled: "false", interstitialDelay: 10 }, []],
     [
       "bounds 3 and 2",

@@ -48,7 +48,12 @@ export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, rando
   }
 
   const delay = present(answer, "interstitialDelay");
-  if (delay !== undefined) target.setMinInterval(integer("interstitialDelay", delay));
+  if (delay !== undefined) {
+    const ms = integer("interstitialDelay", delay);
+    // A negative interval would let an ad show again once the device clock is set back.
+    if (ms < 0) throw new RangeError(`interstitialDelay must not be negative, not ${ms}`);
+    target.setMinInterval(ms);
+  }
 
   const min = present(answer, "splashDelayMin");
   const max = present(answer, "splashDelayMax");
