@@ -67,7 +67,10 @@ export class PageWatch {
   leaksOf(texts: readonly string[], permitted: (request: SeenRequest) => SeenRequest = (r) => r): string[] {
     const found: string[] = [];
     const check = (where: string, value: string) => {
-      for (const text of texts) if (value.includes(text)) found.push(`${where}: ${value.slice(0, 300)}`);
+      for (const text of texts) {
+        const at = value.indexOf(text);
+        if (at >= 0) found.push(`${where}: …${value.slice(Math.max(0, at - 120), at + text.length + 120)}…`);
+      }
     };
     for (const line of this.consoleLines) check("console line", line);
     for (const error of this.errors) check("uncaught error", error);
