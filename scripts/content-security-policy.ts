@@ -50,7 +50,7 @@ function directives(config: PolicyInput): Directives {
     // Emotion (MUI's styling engine) writes <style> elements while the app runs. A static host has no
     // per-response nonce, and hashes cannot cover styles made at run time.
     "style-src": ["'self'", "'unsafe-inline'"],
-    // Cropping shows the picture from a blob: address.
+    // Cropping shows the picture from a blob: address; the build inlines small pictures as data: ones.
     "img-src": ["'self'", "blob:", "data:"],
     // Self-hosted fonts; the build inlines the smallest woff fallbacks as data: addresses.
     "font-src": ["'self'", "data:"],
