@@ -72,6 +72,8 @@ declare global {
   interface Window {
     /** When set, the stubbed share sheet fails with this message. */
     shareFault: string | null;
+    /** How many things the stubbed share sheet has been handed. */
+    shareCalls: number;
   }
 }
 
@@ -79,8 +81,10 @@ declare global {
 async function stubShare(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.shareFault = null;
+    window.shareCalls = 0;
     navigator.canShare = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
     navigator.share = async () => {
+      window.shareCalls += 1;
       if (window.shareFault !== null) throw new TypeError(window.shareFault);
     };
   });
@@ -142,7 +146,9 @@ const journey: Step[] = [
       await expect(viewer(page)).toHaveAttribute("data-overlay", "shown");
       await page.keyboard.press("ArrowRight");
       await expect(viewer(page)).toHaveAttribute("aria-label", "30");
+      const before = await page.evaluate(() => window.shareCalls);
       await page.getByRole("button", { name: "Share" }).click();
+      await expect.poll(() => page.evaluate(() => window.shareCalls)).toBe(before + 1);
       await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
     },
   },
