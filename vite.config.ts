@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
+import { securityPlugin } from "./scripts/security-plugin.ts";
 import { cssColor } from "./src/app/theme.ts";
 import type { AppConfig } from "./src/app/config-types.ts";
 
@@ -64,6 +65,7 @@ export default defineConfig(async () => {
           skipWaiting: true,
         },
       }),
+      securityPlugin(config),
     ],
     build: { target: "es2022", chunkSizeWarningLimit: 1200 },
     test: {

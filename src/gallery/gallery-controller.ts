@@ -4,6 +4,7 @@ import type { ConnectivityMonitor, HostLookup } from "../platform/connectivity";
 import { errorText, isNetworkError, isTimeoutError } from "../platform/errors";
 import { StateHolder, valueEquals } from "../state/state-holder";
 import type { ContentSourceResponse } from "./gallery-repository";
+import { probeHost } from "./probe-host";
 
 type Pictures = readonly GalleryPicture[];
 
@@ -64,8 +65,7 @@ export function connectionKindOf(text: string): ConnectionKind {
   return connectionKinds.find((k) => k === text) ?? "none";
 }
 
-/** A public name that resolves whenever the device is online. */
-export const probeHost = "www.google.com";
+export { probeHost };
 
 export interface GalleryRepositoryLike {
   fetch(): Promise<ContentSourceResponse>;
