@@ -134,7 +134,7 @@ describe("showing and holding a navigation", () => {
     ["a gallery", gallery],
     ["the About screen", about],
   ])(
-    "while an ad is on screen, a move to %s waits for it and replaces the held one",
+    "while an ad is on screen, a move to %s is dropped and the held one goes on when the ad goes",
     async (_name, target) => {
       const { loadAll, navigate, events } = setup();
       const [ad] = await loadAll();
@@ -142,8 +142,8 @@ describe("showing and holding a navigation", () => {
       const other = await navigate(target);
       expect(other).not.toHaveBeenCalled();
       ad?.callbacks?.onDismissed();
-      expect(other).toHaveBeenCalledTimes(1);
-      expect(held).not.toHaveBeenCalled();
+      expect(held).toHaveBeenCalledTimes(1);
+      expect(other).not.toHaveBeenCalled();
       expect(events.filter(([name]) => name === "v3-navigation")).toHaveLength(1);
     },
   );

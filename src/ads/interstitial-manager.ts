@@ -149,13 +149,9 @@ export class InterstitialManager implements NavigationHook {
   }
 
   async beforeNavigation(target: ActivityConfig, proceed: () => void): Promise<boolean> {
-    // The browser's back and forward still work while an ad covers the screen: the newest move
-    // waits for the ad to go, and the one it replaces is dropped, as a new decision drops it.
-    if (this.#onScreen) {
-      this.pendingNavigation = proceed;
-      this.#pendingKind = kindName(target);
-      return true;
-    }
+    // The ad is modal: a move that still starts while it covers the screen (a browser traversal) is
+    // dropped, and the one the ad holds goes on when the ad goes.
+    if (this.#onScreen) return true;
     if (this.slots.length === 0) return false;
     if (!target.interstitialEnabled || target.interstitialNetworks.length === 0) return false;
     const eligible = this.slots.filter((s) => target.interstitialNetworks.includes(s.networkKey));

@@ -78,7 +78,7 @@ const nodeCrypto: Crypto = {
 interface Navigation {
   readonly target: ActivityConfig;
   runs: number;
-  /** A later move replaced it while the ad held it: it must never run. */
+  /** It started while an ad was on screen and was dropped: it must never run. */
   discarded: boolean;
 }
 
@@ -244,8 +244,8 @@ class World {
     };
     if (this.violations.length > 0) fail(this.violations.join("; "));
     let held = this.navigations.filter((n) => n.runs === 0 && !n.discarded);
-    // A move made while an ad is on screen replaces the one the ad holds.
-    if (this.screen) for (const replaced of held.slice(0, -1)) replaced.discarded = true;
+    // A move made while an ad is on screen is dropped; the one the ad holds stays.
+    if (this.screen) for (const dropped of held.slice(1)) dropped.discarded = true;
     held = held.filter((n) => !n.discarded);
     // Only the navigation an ad holds waits, and only while that ad is on screen.
     if (held.length !== (this.screen ? 1 : 0))
@@ -280,7 +280,7 @@ class ObservedNavigationService extends NavigationService {
     return super.navigateTo(target, () => {
       navigation.runs++;
       if (navigation.runs > 1) world.violations.push(`a navigation to ${target.route} ran twice`);
-      if (navigation.discarded) world.violations.push(`a replaced navigation to ${target.route} ran`);
+      if (navigation.discarded) world.violations.push(`a dropped navigation to ${target.route} ran`);
       if (world.screen) world.violations.push(`a navigation to ${target.route} ran under an ad`);
       const before = world.navigator.entries.at(-1);
       action();
@@ -452,8 +452,8 @@ describe("navigation with the ad hooks, in random interleavings", () => {
     propertyTimeout(60_000),
   );
 
-  // Shrunk from a counterexample: the browser's Forward used to open About under the ad.
-  it("a browser Forward while an ad is on screen waits for the ad, then opens its page", async () => {
+  // Shrunk from a counterexample: the browser's Forward once opened About under the ad.
+  it("a browser Forward while an ad is on screen is dropped; closing the ad leaves the page below", async () => {
     const w = await World.create(1);
     const [gallery] = w.activities("gallery");
     if (!gallery) throw new Error("The configuration has no gallery");
@@ -468,12 +468,10 @@ describe("navigation with the ad hooks, in random interleavings", () => {
     });
     await w.step("app bar back", () => w.navigator.pop());
     expect(w.screen).not.toBeNull();
-    // The ad's history entry may leave About ahead, as it does when taken while the gallery pops.
-    const aboutAhead = w.history.position < w.history.entries.length - 1;
     await w.step("browser forward", () => w.history.traverse(1));
     expect(w.screen).not.toBeNull();
     await w.step("the ad's close button", () => w.screen?.close());
     const top = w.topShown();
-    expect(top?.kind === "route" ? top.name : top?.kind).toBe(aboutAhead ? "/about" : w.config.initialRoute);
+    expect(top?.kind === "route" ? top.name : top?.kind).toBe(w.config.initialRoute);
   });
 });
