@@ -205,7 +205,7 @@ export const appConfig = lazy((): AppConfig => ({
     enabled: false,
     flag: false,
     minDays: 1,
-    minLaunches: 1,
+    daysAfterPostponement: 1,
     storeAppId: "com.example.vantrel.testapp",
     message: "Rate us",
   },

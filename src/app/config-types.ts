@@ -273,8 +273,10 @@ export interface EventServiceConfig {
 export interface RatingPromptConfig {
   readonly enabled: boolean;
   readonly flag: boolean;
+  /** Days from the first start to the first prompt. */
   readonly minDays: number;
-  readonly minLaunches: number;
+  /** Days to wait after the user postpones the prompt. */
+  readonly daysAfterPostponement: number;
   readonly storeAppId: string;
   readonly message: string;
 }

@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
-import { runRatingCheck } from "../engagement/rating-check";
+import { useRatingCheck } from "../engagement/use-rating-check";
 import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
 import { appBarActions } from "../shell/app-bar-actions";
 import { PageDrawer } from "../shell/PageDrawer";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
-import { useNavigator } from "../shell/navigator";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
 import { CollapsingHeader } from "./CollapsingHeader";
 import { componentsFor } from "./components-for";
@@ -125,15 +124,12 @@ function DashboardBody({
 export function DashboardScreen({ config }: { config: DashboardActivityConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
-  const navigator = useNavigator();
   const ambient = useTheme();
   const appTheme = config.theme ?? app.theme;
   const theme = useMemo(() => toMuiTheme(appTheme, ambient.direction), [appTheme, ambient.direction]);
 
   // After every frame in which the screen was built, not only the first.
-  useEffect(() => {
-    runRatingCheck(navigator);
-  });
+  useRatingCheck();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;

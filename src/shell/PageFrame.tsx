@@ -1,17 +1,16 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { ActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
-import { runRatingCheck } from "../engagement/rating-check";
+import { useRatingCheck } from "../engagement/use-rating-check";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
 import { AppBarElement } from "./AppBarElement";
 import { appBarActions } from "./app-bar-actions";
 import { PageDrawer } from "./PageDrawer";
 import { pageBackground } from "./page-background";
 import { navigationServiceKey } from "./navigation-service";
-import { useNavigator } from "./navigator";
 
 const pageLabels: Readonly<Record<ActivityConfig["kind"], string>> = {
   dashboard: "Dashboard page",
@@ -28,7 +27,6 @@ export function pageLabel(config: ActivityConfig): string {
 export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   const app = useAppConfig();
   const outer = useTheme();
-  const navigator = useNavigator();
   const platform = usePlatform();
   const navigation = useService(navigationServiceKey);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -39,10 +37,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   const actions = useMemo(() => appBarActions(config, app, navigation), [config, app, navigation]);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
 
-  // Scheduled anew after every render of the frame.
-  useEffect(() => {
-    runRatingCheck(navigator);
-  });
+  useRatingCheck();
 
   const background = pageBackground(config, theme.vantrel, platform.assets);
 
