@@ -12,7 +12,18 @@ import { PageDrawer } from "../shell/PageDrawer";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
+import { crossFadeSx } from "../shell/cross-fade";
+import { toolbarHeight } from "../shell/AppBarElement";
+import { useHolderState } from "../state/use-holder-state";
 import { CollapsingHeader } from "./CollapsingHeader";
+import { showsResults } from "./search/search-results-controller";
+import { SearchResultsView } from "./search/SearchResultsView";
+import {
+  SearchScopeProvider,
+  useOwnSearchScope,
+  useQueryHandler,
+  type SearchScope,
+} from "./search/search-scope";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
 import { dashboardActions } from "./dashboard-actions";
@@ -35,9 +46,11 @@ function listId(list: object): number {
 
 function DashboardBody({
   config,
+  search,
   onOpenDrawer,
 }: {
   config: DashboardActivityConfig;
+  search: SearchScope;
   onOpenDrawer: (() => void) | undefined;
 }) {
   const app = useAppConfig();
@@ -71,6 +84,8 @@ function DashboardBody({
   const userTakesOver = () => {
     restored.current = true;
   };
+  const onQuery = useQueryHandler(config, app, search);
+  const searching = showsResults(useHolderState(search.results));
 
   const actions = useMemo(() => {
     // The shell's list is the screen's own actions, then About; Share goes between them.
@@ -79,43 +94,61 @@ function DashboardBody({
   }, [config, app, navigation, platform.shareSheet]);
 
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="dashboard-scroll"
-      onPointerDown={userTakesOver}
-      onWheel={userTakesOver}
-      onTouchStart={userTakesOver}
-      onKeyDown={userTakesOver}
-      onScroll={(event) => {
-        if (restored.current) writePageValue(dashboardScrollKey, event.currentTarget.scrollTop);
-      }}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        overscrollBehavior: "none",
-        // No scroll bar beside the app bar and the grid: both span the whole column, as on a phone.
-        scrollbarWidth: "none",
-      }}
-    >
-      <div style={{ height: 0.01 }} />
-      <CollapsingHeader resyncRef={resyncHeader}>
-        <AppBarElement
-          title={config.title}
-          showLeading={config.navigationStyle !== "none"}
-          actions={actions}
-          onOpenDrawer={onOpenDrawer}
-        />
-      </CollapsingHeader>
-      {/* The search results view cross-fades with the grid here once search is built. */}
-      <DashboardGrid
-        key={listId(components)}
-        components={components}
-        columns={config.columns}
-        viewportHeight={viewportHeight}
-        onLaidOut={onLaidOut}
-      />
+    <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+      <Box
+        ref={scrollRef}
+        data-testid="dashboard-scroll"
+        onPointerDown={userTakesOver}
+        onWheel={userTakesOver}
+        onTouchStart={userTakesOver}
+        onKeyDown={userTakesOver}
+        onScroll={(event) => {
+          if (restored.current) writePageValue(dashboardScrollKey, event.currentTarget.scrollTop);
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          overscrollBehavior: "none",
+          // No scroll bar beside the app bar and the grid: both span the whole column, as on a phone.
+          scrollbarWidth: "none",
+        }}
+      >
+        <div style={{ height: 0.01 }} />
+        <CollapsingHeader resyncRef={resyncHeader}>
+          <AppBarElement
+            title={config.title}
+            showLeading={config.navigationStyle !== "none"}
+            actions={actions}
+            onOpenDrawer={onOpenDrawer}
+            onQuery={onQuery}
+          />
+        </CollapsingHeader>
+        <Box inert={searching} sx={crossFadeSx(!searching)}>
+          <DashboardGrid
+            key={listId(components)}
+            components={components}
+            columns={config.columns}
+            viewportHeight={viewportHeight}
+            onLaidOut={onLaidOut}
+          />
+        </Box>
+      </Box>
+      {/* The results cross-fade with the grid, below the bar, scrolling on their own. */}
+      <Box
+        inert={!searching}
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: `calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`,
+          ...crossFadeSx(searching),
+        }}
+      >
+        <SearchResultsView scope={search} form="dashboard" />
+      </Box>
     </Box>
   );
 }
@@ -134,32 +167,39 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
   const background = pageBackground(config, appTheme, platform.assets);
+  const search = useOwnSearchScope();
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        component="section"
-        aria-label="Dashboard page"
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          color: "text.primary",
-          background,
-        }}
-      >
-        <DashboardBody config={config} onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined} />
-        <BannerSlot config={config} />
-        {drawer ? (
-          <PageDrawer
-            drawer={drawer}
-            palette={appTheme.palette}
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
+      <SearchScopeProvider scope={search}>
+        <Box
+          component="section"
+          aria-label="Dashboard page"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            color: "text.primary",
+            background,
+          }}
+        >
+          <DashboardBody
+            config={config}
+            search={search}
+            onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
           />
-        ) : null}
-      </Box>
+          <BannerSlot config={config} />
+          {drawer ? (
+            <PageDrawer
+              drawer={drawer}
+              palette={appTheme.palette}
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+            />
+          ) : null}
+        </Box>
+      </SearchScopeProvider>
     </ThemeProvider>
   );
 }

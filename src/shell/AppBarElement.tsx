@@ -11,7 +11,10 @@ import MenuIcon from "@mui/icons-material/Menu";
 import MoreVert from "@mui/icons-material/MoreVert";
 import { textStyleCss } from "../app/mui-theme";
 import { alphaOf, cssColor } from "../app/theme";
-import type { AppBarAction } from "./app-bar-action";
+import { SearchBar } from "../dashboard/search/SearchBar";
+import { useOwnSearchScope, useSearchScope, type QueryHandler } from "../dashboard/search/search-scope";
+import { useHolderState } from "../state/use-holder-state";
+import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
 import { useToolkitTexts } from "./toolkit-texts";
 
@@ -24,7 +27,11 @@ export interface AppBarElementProps {
   readonly onOpenDrawer?: () => void;
   /** A control in place of the implied one (the crop screen's close button). */
   readonly leading?: ReactNode;
+  /** Called with the search bar's text; by default the text is ignored. */
+  readonly onQuery?: QueryHandler;
 }
+
+const ignoreQuery: QueryHandler = () => undefined;
 
 export const toolbarHeight = 56;
 
@@ -37,14 +44,22 @@ export function splitActions(actions: readonly AppBarAction[]): {
   return { bar: actions.slice(0, 2), menu: actions.slice(2) };
 }
 
-function ActionButton({ action, navigator }: { action: AppBarAction; navigator: Navigator | null }) {
+function ActionButton({
+  action,
+  navigator,
+  screen,
+}: {
+  action: AppBarAction;
+  navigator: Navigator | null;
+  screen: ActionScreen;
+}) {
   return (
     <Tooltip title={action.label}>
       <IconButton
         color="inherit"
         aria-label={action.label}
         onClick={() => {
-          if (navigator) action.run(navigator);
+          if (navigator) action.run(navigator, screen);
         }}
       >
         {action.icon}
@@ -56,9 +71,11 @@ function ActionButton({ action, navigator }: { action: AppBarAction; navigator: 
 function OverflowMenu({
   actions,
   navigator,
+  screen,
 }: {
   actions: readonly AppBarAction[];
   navigator: Navigator | null;
+  screen: ActionScreen;
 }) {
   const texts = useToolkitTexts();
   const theme = useTheme();
@@ -101,7 +118,7 @@ function OverflowMenu({
             sx={{ minHeight: 48 }}
             onClick={() => {
               close();
-              if (navigator) action.run(navigator);
+              if (navigator) action.run(navigator, screen);
             }}
           >
             {action.label}
@@ -119,6 +136,7 @@ export function AppBarElement({
   actions,
   onOpenDrawer,
   leading: own,
+  onQuery = ignoreQuery,
 }: AppBarElementProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
@@ -127,6 +145,12 @@ export function AppBarElement({
   const opaque = alphaOf(app.colors.primary) === 0xff;
   const { bar, menu } = splitActions(actions);
   const iconColor = cssColor(app.primaryIconTheme.color);
+  // The screen's search scope; a bar outside any screen that provides one keeps its own.
+  const provided = useSearchScope();
+  const fallback = useOwnSearchScope();
+  const search = provided ?? fallback;
+  const { open: searching } = useHolderState(search.bar);
+  const screen: ActionScreen = { openSearch: () => search.bar.send("open") };
 
   let leading: ReactNode = null;
   if (own !== undefined) {
@@ -159,9 +183,12 @@ export function AppBarElement({
         backgroundImage: "none",
         paddingTop: "env(safe-area-inset-top, 0px)",
         flexShrink: 0,
+        position: "relative",
       }}
     >
+      {/* Under the open search bar, the bar's own controls take no taps or focus. */}
       <Toolbar
+        inert={searching}
         disableGutters
         sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
       >
@@ -181,11 +208,11 @@ export function AppBarElement({
           {title}
         </h1>
         {bar.map((action) => (
-          <ActionButton key={action.id} action={action} navigator={navigator} />
+          <ActionButton key={action.id} action={action} navigator={navigator} screen={screen} />
         ))}
-        {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} /> : null}
+        {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} screen={screen} /> : null}
       </Toolbar>
-      {/* The search bar overlay lies here once search is built. */}
+      <SearchBar controller={search.bar} onQuery={onQuery} />
     </AppBar>
   );
 }

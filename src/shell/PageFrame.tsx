@@ -6,7 +6,12 @@ import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { useRatingCheck } from "../engagement/use-rating-check";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
+import { SearchResultsView } from "../dashboard/search/SearchResultsView";
+import { showsResults } from "../dashboard/search/search-results-controller";
+import { SearchScopeProvider, useOwnSearchScope, useQueryHandler } from "../dashboard/search/search-scope";
+import { useHolderState } from "../state/use-holder-state";
 import { AppBarElement } from "./AppBarElement";
+import { crossFadeSx } from "./cross-fade";
 import { appBarActions } from "./app-bar-actions";
 import { PageDrawer } from "./PageDrawer";
 import { pageBackground } from "./page-background";
@@ -36,6 +41,9 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   );
   const actions = useMemo(() => appBarActions(config, app, navigation), [config, app, navigation]);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
+  const search = useOwnSearchScope();
+  const onQuery = useQueryHandler(config, app, search);
+  const searching = showsResults(useHolderState(search.results));
 
   useRatingCheck();
 
@@ -43,33 +51,48 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        component="main"
-        aria-label={pageLabel(config)}
-        sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
-      >
-        <AppBarElement
-          title={config.title}
-          showLeading={config.navigationStyle !== "none"}
-          actions={actions}
-          onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
-        />
-        <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "grid" }}>
-          {/* Content and search results share one cell so they can cross-fade. */}
-          <Box sx={{ gridArea: "1 / 1", minHeight: 0, display: "flex", flexDirection: "column" }}>
-            {children}
-          </Box>
-        </Box>
-        <BannerSlot config={config} />
-        {drawer ? (
-          <PageDrawer
-            drawer={drawer}
-            palette={theme.vantrel.palette}
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
+      <SearchScopeProvider scope={search}>
+        <Box
+          component="main"
+          aria-label={pageLabel(config)}
+          sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
+        >
+          <AppBarElement
+            title={config.title}
+            showLeading={config.navigationStyle !== "none"}
+            actions={actions}
+            onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
+            onQuery={onQuery}
           />
-        ) : null}
-      </Box>
+          <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "grid" }}>
+            {/* Content and search results share one cell so they can cross-fade. */}
+            <Box
+              inert={searching}
+              sx={{
+                gridArea: "1 / 1",
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+                ...crossFadeSx(!searching),
+              }}
+            >
+              {children}
+            </Box>
+            <Box inert={!searching} sx={{ gridArea: "1 / 1", minHeight: 0, ...crossFadeSx(searching) }}>
+              <SearchResultsView scope={search} form="page" />
+            </Box>
+          </Box>
+          <BannerSlot config={config} />
+          {drawer ? (
+            <PageDrawer
+              drawer={drawer}
+              palette={theme.vantrel.palette}
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+            />
+          ) : null}
+        </Box>
+      </SearchScopeProvider>
     </ThemeProvider>
   );
 }
