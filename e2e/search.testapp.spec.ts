@@ -12,7 +12,8 @@ function search(page: Page) {
     field: bar.getByRole("textbox", { name: "Search" }),
     results: page.getByRole("region", { name: "Search results" }),
     async open() {
-      await page.locator("header").getByRole("button", { name: "Search" }).click();
+      // The bar's own action, not the search icon of a bar still fading out.
+      await page.locator("header .MuiToolbar-root").getByRole("button", { name: "Search" }).click();
       await expect(bar).toBeVisible();
     },
     /** Types the query and submits it from the keyboard, or with the bar's search icon. */
@@ -74,6 +75,7 @@ test("closing the bar by the back arrow or Escape empties the field and the resu
     await s.open();
     await expect(s.field).toHaveValue("");
     await s.bar.getByRole("button", { name: "Back" }).click();
+    await expect(s.bar).toBeHidden();
   }
 });
 
