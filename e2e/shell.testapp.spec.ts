@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
 
 const full = "/photogallery_1700000001_bbbbbbbbbb";
@@ -71,5 +72,55 @@ test.describe("on a wide screen", () => {
     expect(backdrop?.width).toBeCloseTo(column?.width ?? -1, 0);
     await page.keyboard.press("Escape");
     await expect(drawer).toBeHidden();
+  });
+});
+
+test.describe("the system back with a popup open", () => {
+  const popups = [
+    {
+      name: "overflow menu",
+      open: (page: Page) => page.getByRole("button", { name: "More options" }).click(),
+      popup: (page: Page) => page.getByRole("menu"),
+    },
+    {
+      name: "drawer",
+      open: (page: Page) => page.getByRole("button", { name: "Open navigation menu" }).click(),
+      popup: (page: Page) => page.getByRole("navigation", { name: "Test App" }),
+    },
+  ];
+  for (const { name, open, popup } of popups) {
+    test(`closes the ${name} and the page stays; the next back leaves the page`, async ({ page }) => {
+      await gotoApp(page, full);
+      await open(page);
+      await expect(popup(page)).toBeVisible();
+      await page.goBack();
+      await expect(popup(page)).toBeHidden();
+      await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+      await expect(page).toHaveURL(full);
+      await page.goBack();
+      await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    });
+
+    test(`closing the ${name} by Escape gives back to the page`, async ({ page }) => {
+      await gotoApp(page, full);
+      await open(page);
+      await expect(popup(page)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(popup(page)).toBeHidden();
+      await page.goBack();
+      await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    });
+  }
+
+  test("a menu entry that opens a page: one back returns to the page below", async ({ page }) => {
+    await gotoApp(page, full);
+    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("menu").getByRole("menuitem", { name: "About" }).click();
+    await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    await expect(page.getByRole("menu")).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
   });
 });

@@ -17,6 +17,7 @@ import { useHolderState } from "../state/use-holder-state";
 import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
 import { useToolkitTexts } from "./toolkit-texts";
+import { useBackClose } from "./use-back-close";
 
 export interface AppBarElementProps {
   readonly title: string;
@@ -82,6 +83,7 @@ function OverflowMenu({
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
+  useBackClose(anchor !== null, close);
   return (
     <>
       <Tooltip title={texts.moreOptions}>

@@ -22,13 +22,14 @@ export function NavigatorView({
   buildRoute,
 }: {
   navigator: StackNavigator;
-  buildRoute: (name: string) => ReactNode;
+  /** `sub` is the rest of an address below the route's own, for the route's screen to open. */
+  buildRoute: (name: string, sub: string | null) => ReactNode;
 }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
-  const pages = entries.filter((e) => e.kind !== "dialog");
+  const pages = entries.filter((e) => e.kind === "route" || e.kind === "page");
   const topPage = pages.at(-1);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -48,7 +49,7 @@ export function NavigatorView({
               visibility: covered ? "hidden" : "visible",
             }}
           >
-            {entry.kind === "route" ? buildRoute(entry.name) : entry.spec.render()}
+            {entry.kind === "route" ? buildRoute(entry.name, entry.sub) : entry.spec.render()}
           </Box>
         );
       })}

@@ -2,6 +2,7 @@ import Drawer from "@mui/material/Drawer";
 import type { DrawerConfig, ThemePalette } from "../app/config-types";
 import { cssColor } from "../app/theme";
 import { DrawerElement } from "./DrawerElement";
+import { useBackClose } from "./use-back-close";
 
 /**
  * A page's drawer. It opens inside the page rather than at the window's edge, so on a wide screen it
@@ -18,6 +19,7 @@ export function PageDrawer({
   open: boolean;
   onClose: () => void;
 }) {
+  useBackClose(open, onClose);
   return (
     <Drawer
       open={open}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { NavigatorObserver } from "./navigator-observer";
 import { StackNavigator, type HistoryPort, type HistoryState } from "./navigator-impl";
 
@@ -159,5 +159,72 @@ describe("StackNavigator", () => {
     navigator.pushNamed("/gallery");
     navigator.pop();
     expect(log).toEqual(["push /home over -", "push /gallery over /home", "pop /gallery to /home"]);
+  });
+
+  describe("holdBack", () => {
+    it("back calls the popup's close and the page stays; releasing after it does nothing more", async () => {
+      const { navigator, history, names, log } = setup("/");
+      navigator.pushNamed("/gallery");
+      const onBack = vi.fn();
+      const release = navigator.holdBack(onBack);
+      expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery", "/gallery"]);
+      history.traverse(-1);
+      await settle();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(["/home", "/gallery"]);
+      release();
+      await settle();
+      expect(history.position).toBe(1);
+      expect(log.at(-1)).toBe("push /gallery over /home");
+      history.traverse(-1);
+      await settle();
+      expect(names()).toEqual(["/home"]);
+    });
+
+    it("a popup closed by other means gives its entry back without telling observers", async () => {
+      const { navigator, history, names, log } = setup("/");
+      navigator.pushNamed("/gallery");
+      const onBack = vi.fn();
+      navigator.holdBack(onBack)();
+      await settle();
+      expect(history.position).toBe(1);
+      expect(log).toHaveLength(2);
+      history.traverse(-1);
+      await settle();
+      expect(onBack).not.toHaveBeenCalled();
+      expect(names()).toEqual(["/home"]);
+    });
+
+    it("nested holds are reached last in, first out; pop() does what back does", async () => {
+      const { navigator, history, names } = setup("/");
+      const order: string[] = [];
+      navigator.holdBack(() => order.push("outer"));
+      navigator.holdBack(() => order.push("inner"));
+      expect(navigator.canPop()).toBe(false);
+      history.traverse(-1);
+      await settle();
+      navigator.pop();
+      await settle();
+      expect(order).toEqual(["inner", "outer"]);
+      expect(history.position).toBe(0);
+      expect(names()).toEqual(["/home"]);
+    });
+
+    it("a hold released under a later page leaves an entry that back skips", async () => {
+      const { navigator, history, names } = setup("/");
+      navigator.pushNamed("/gallery");
+      const release = navigator.holdBack(() => undefined);
+      navigator.pushNamed("/about");
+      release();
+      history.traverse(-1);
+      await settle();
+      await settle();
+      expect(names()).toEqual(["/home", "/gallery"]);
+      expect(history.position).toBe(1);
+      navigator.pop();
+      await settle();
+      expect(names()).toEqual(["/home"]);
+      expect(history.position).toBe(0);
+    });
   });
 });

@@ -16,6 +16,7 @@ export interface HistoryPort {
 /** What each history entry made by the navigator holds. */
 export interface HistoryState {
   readonly vantrel: true;
+  /** The entry's own position in the session history. */
   readonly index: number;
   /** The route name of a named page, else null. */
   readonly route: string | null;
@@ -32,18 +33,21 @@ function isHistoryState(value: unknown): value is HistoryState {
 
 interface EntryBase {
   readonly key: number;
-  /** The position of the entry's history entry. */
-  readonly index: number;
+  /** The position of the entry's history entry; settled when the entry is written. */
+  index: number;
 }
 
 export interface RouteEntry extends EntryBase {
   readonly kind: "route";
   readonly name: string;
+  /** The rest of the address opened below the route's own (a picture of a gallery), if any. */
+  readonly sub: string | null;
 }
 
 export interface PageEntry extends EntryBase {
   readonly kind: "page";
   readonly spec: PageSpec;
+  path: string | null;
 }
 
 export interface DialogEntry extends EntryBase {
@@ -53,9 +57,16 @@ export interface DialogEntry extends EntryBase {
   readonly settle: (value: unknown) => void;
 }
 
-export type StackEntry = RouteEntry | PageEntry | DialogEntry;
+/** A popup's claim on the system back: no page, only a history entry. */
+export interface HoldEntry extends EntryBase {
+  readonly kind: "hold";
+  readonly onBack: () => void;
+}
 
-function infoOf(entry: StackEntry): RouteInfo {
+export type StackEntry = RouteEntry | PageEntry | DialogEntry | HoldEntry;
+type ShownEntry = Exclude<StackEntry, HoldEntry>;
+
+function infoOf(entry: ShownEntry): RouteInfo {
   switch (entry.kind) {
     case "route":
       return { name: entry.name, label: null, kind: "page" };
@@ -66,24 +77,43 @@ function infoOf(entry: StackEntry): RouteInfo {
   }
 }
 
+/** `/route/` is `/route`; the site's root stays `/`. */
+export function normalisePath(path: string): string {
+  const trimmed = path.replace(/\/+$/, "");
+  return trimmed === "" ? "/" : trimmed;
+}
+
 export interface NavigatorOptions {
   readonly initialRoute: string;
   /** Whether a route name is in the route table. */
   readonly hasRoute: (name: string) => boolean;
+  /** Whether the route's screen shows a page of its own at `route/sub` (a gallery's picture). */
+  readonly hasSubAddress?: (route: string, sub: string) => boolean;
+  /** A browser Forward onto a named route: opened again the way a tap would open it. */
+  readonly onForward?: (route: string) => void;
   readonly observers: readonly NavigatorObserver[];
   readonly history: HistoryPort;
 }
 
 /**
- * The page stack. Every page or dialog is a history entry, so the browser's back is the system
- * back; the stack changes at once and the history follows.
+ * The page stack, mirrored in the session history: every page, dialog and popup hold is a history
+ * entry that knows its own position, so the browser's back is the system back. The stack changes at
+ * once; the history follows, and every traversal is reconciled by the position it lands on.
  */
 export class StackNavigator implements Navigator {
   #stack: StackEntry[] = [];
   #nextKey = 1;
-  /** Traversals this navigator started and must not act on again. */
-  #ownTraversals = 0;
-  #pendingWrites: ((history: HistoryPort) => void)[] = [];
+  /** Where the history stands, as last written or reported. */
+  #at = 0;
+  /** History entries up to this position match the stack (or are dead ones it skips). */
+  #validUpTo = 0;
+  /** Entries below this position belong to an earlier page load; they are rebuilt when reached. */
+  #knownFrom = 0;
+  /** The position a traversal this navigator started will land on. */
+  #landing: number | null = null;
+  /** Nothing is written before the navigator starts: a navigator built twice must not move twice. */
+  #started = false;
+  #firstWrite: (() => void) | null = null;
   readonly #listeners = new Set<() => void>();
   readonly #options: NavigatorOptions;
   #unsubscribe: (() => void) | null = null;
@@ -99,6 +129,12 @@ export class StackNavigator implements Navigator {
    */
   start(): () => void {
     this.#unsubscribe ??= this.#options.history.onPop((state) => this.#onPop(state));
+    if (!this.#started) {
+      this.#started = true;
+      this.#firstWrite?.();
+      this.#firstWrite = null;
+      this.#sync();
+    }
     return () => {
       this.#unsubscribe?.();
       this.#unsubscribe = null;
@@ -122,20 +158,12 @@ export class StackNavigator implements Navigator {
 
   pushNamed(route: string): void {
     if (!this.#options.hasRoute(route)) throw new Error(`No route named ${route}`);
-    const entry: RouteEntry = {
-      kind: "route",
-      key: this.#nextKey++,
-      index: this.#topIndex() + 1,
-      name: route,
-    };
-    this.#write((h) => h.pushState({ vantrel: true, index: entry.index, route }, route));
-    this.#push(entry);
+    this.#push({ kind: "route", key: this.#nextKey++, index: this.#topIndex() + 1, name: route, sub: null });
   }
 
   pushPage(page: PageSpec): void {
-    const entry: PageEntry = { kind: "page", key: this.#nextKey++, index: this.#topIndex() + 1, spec: page };
-    this.#write((h) => h.pushState({ vantrel: true, index: entry.index, route: null }, null));
-    this.#push(entry);
+    const index = this.#topIndex() + 1;
+    this.#push({ kind: "page", key: this.#nextKey++, index, spec: page, path: page.path ?? null });
   }
 
   showDialog<T>(
@@ -143,51 +171,77 @@ export class StackNavigator implements Navigator {
     options: DialogOptions = { dismissible: true },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: DialogEntry = {
+      this.#push({
         kind: "dialog",
         key: this.#nextKey++,
         index: this.#topIndex() + 1,
         dismissible: options.dismissible,
         settle: (value) => resolve(value as T | undefined),
         render: (close) => render((value?: T) => close(value)),
-      };
-      this.#write((h) => h.pushState({ vantrel: true, index: entry.index, route: null }, null));
-      this.#push(entry);
+      });
     });
+  }
+
+  holdBack(onBack: () => void): () => void {
+    const entry: HoldEntry = { kind: "hold", key: this.#nextKey++, index: this.#topIndex() + 1, onBack };
+    this.#stack = [...this.#stack, entry];
+    this.#sync();
+    return () => this.#remove(entry);
+  }
+
+  updateAddress(page: PageSpec, path: string): void {
+    const entry = this.#stack.find((e) => e.kind === "page" && e.spec === page);
+    if (entry?.kind !== "page" || entry.path === path) return;
+    entry.path = path;
+    // Only the current entry can change its address; an entry being written takes it anyway.
+    if (this.#landing === null && entry.index === this.#at && entry.index <= this.#validUpTo) {
+      this.#options.history.replaceState(this.#stateOf(entry), path);
+    }
   }
 
   /** Closes this dialog with a value, wherever it is in the stack. */
   closeDialog(entry: DialogEntry, value: unknown): void {
-    const position = this.#stack.indexOf(entry);
-    if (position < 0) return;
-    if (position === this.#stack.length - 1) {
+    if (!this.#stack.includes(entry)) return;
+    if (entry === this.#stack.at(-1)) {
       this.#popTop(value);
-      this.#traverse(-1);
+      this.#sync();
     } else {
-      // A dialog under a later page: drop it from the stack; its history entry stays as a no-op.
-      this.#stack = this.#stack.filter((e) => e !== entry);
-      entry.settle(value);
-      this.#emit();
+      this.#remove(entry, value);
     }
   }
 
   pop(): void {
-    if (!this.canPop()) return;
-    this.#popTop(undefined);
-    this.#traverse(-1);
+    const top = this.#stack.at(-1);
+    if (!top) return;
+    if (top.kind === "hold") {
+      this.#stack = this.#stack.slice(0, -1);
+      top.onBack();
+    } else if (top.kind === "dialog") {
+      if (!top.dismissible) return;
+      this.#popTop(undefined);
+    } else {
+      if (!this.canPop()) return;
+      this.#popTop(undefined);
+    }
+    this.#sync();
   }
 
   canPop(): boolean {
-    return this.#stack.length > 1;
+    return this.#stack.filter((e) => e.kind === "route" || e.kind === "page").length > 1;
   }
 
   #topIndex(): number {
     return this.#stack.at(-1)?.index ?? -1;
   }
 
-  #push(entry: StackEntry): void {
-    const previous = this.#stack.at(-1);
+  #topShown(): ShownEntry | undefined {
+    return this.#stack.findLast((e): e is ShownEntry => e.kind !== "hold");
+  }
+
+  #push(entry: ShownEntry): void {
+    const previous = this.#topShown();
     this.#stack = [...this.#stack, entry];
+    this.#sync();
     this.#emit();
     for (const o of this.#options.observers) o.didPush(infoOf(entry), previous ? infoOf(previous) : null);
   }
@@ -196,101 +250,175 @@ export class StackNavigator implements Navigator {
     const top = this.#stack.at(-1);
     if (!top) return;
     this.#stack = this.#stack.slice(0, -1);
+    if (top.kind === "hold") return;
     if (top.kind === "dialog") top.settle(value);
     this.#emit();
-    const below = this.#stack.at(-1);
+    const below = this.#topShown();
     for (const o of this.#options.observers) o.didPop(infoOf(top), below ? infoOf(below) : null);
   }
 
-  #traverse(delta: number): void {
-    this.#ownTraversals++;
-    this.#options.history.go(delta);
+  /**
+   * Takes an entry out without a pop: a released hold or a dialog closed under a later page. On top,
+   * its history entry goes; below, it stays as a dead entry that traversals skip.
+   */
+  #remove(entry: StackEntry, value?: unknown): void {
+    if (!this.#stack.includes(entry)) return;
+    this.#stack = this.#stack.filter((e) => e !== entry);
+    if (entry.kind === "dialog") {
+      entry.settle(value);
+      this.#emit();
+    }
+    this.#sync();
   }
 
-  /** Writes wait for this navigator's own traversals: a push racing a pending back would be lost. */
-  #write(change: (history: HistoryPort) => void): void {
-    if (this.#ownTraversals > 0) this.#pendingWrites.push(change);
-    else change(this.#options.history);
+  #urlOf(entry: StackEntry): string {
+    if (entry.kind === "route") return entry.name;
+    if (entry.kind === "page" && entry.path !== null) return entry.path;
+    const below = this.#stack.slice(0, this.#stack.indexOf(entry)).findLast((e) => e.kind !== "hold");
+    return below ? this.#urlOf(below) : this.#options.initialRoute;
+  }
+
+  #stateOf(entry: StackEntry): HistoryState {
+    return { vantrel: true, index: entry.index, route: entry.kind === "route" ? entry.name : null };
+  }
+
+  /** Brings the history in line with the stack: back to the last entry that matches, then writes. */
+  #sync(): void {
+    // A write racing a traversal would be lost: wait for it to land.
+    if (!this.#started || this.#landing !== null) return;
+    const keep = Math.min(this.#topIndex(), this.#validUpTo);
+    if (this.#at > keep) {
+      this.#landing = keep;
+      this.#options.history.go(keep - this.#at);
+      return;
+    }
+    let at = this.#at;
+    for (const entry of this.#stack) {
+      if (entry.index <= at) continue;
+      entry.index = ++at;
+      this.#options.history.pushState(this.#stateOf(entry), this.#urlOf(entry));
+    }
+    this.#at = at;
+    this.#validUpTo = at;
   }
 
   #emit(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  /** Builds the first stack from the address and any history entry a reload kept. */
+  /** The route an address names, with the rest of it when the route shows a page there. */
+  #resolve(path: string): { route: string; sub: string | null } | null {
+    const { hasRoute, hasSubAddress } = this.#options;
+    const normal = normalisePath(path);
+    if (hasRoute(normal)) return { route: normal, sub: null };
+    const cut = normal.lastIndexOf("/");
+    const route = normal.slice(0, cut);
+    const sub = normal.slice(cut + 1);
+    if (cut > 0 && hasRoute(route) && hasSubAddress?.(route, sub)) return { route, sub };
+    return null;
+  }
+
+  #routeEntry(name: string, index: number, sub: string | null = null): RouteEntry {
+    return { kind: "route", key: this.#nextKey++, index, name, sub };
+  }
+
+  /** Builds the first stack from the address and any history entry a reload kept; writes on start. */
   #restore(): void {
-    const { history, initialRoute, hasRoute } = this.#options;
-    const pathRoute = hasRoute(history.pathname) ? history.pathname : initialRoute;
+    const { history, initialRoute } = this.#options;
+    const found = this.#resolve(history.pathname);
+    const route = found?.route ?? initialRoute;
+    const sub = found?.sub ?? null;
     const state = history.state;
-    const initial = (index: number): RouteEntry => ({
-      kind: "route",
-      key: this.#nextKey++,
-      index,
-      name: initialRoute,
-    });
+    const add = (entry: RouteEntry) => {
+      this.#stack = [...this.#stack, entry];
+      for (const o of this.#options.observers) o.didPush(infoOf(entry), null);
+    };
     if (isHistoryState(state) && state.index > 0) {
-      // A reload deep in the history: the entries below this one are still the browser's.
-      const route = state.route !== null && hasRoute(state.route) ? state.route : pathRoute;
-      if (route === initialRoute) {
-        this.#push(initial(state.index));
-      } else {
-        this.#push(initial(0));
-        this.#push({ kind: "route", key: this.#nextKey++, index: state.index, name: route });
-      }
-      history.replaceState({ vantrel: true, index: state.index, route }, route);
+      // A reload deep in the history: the entries below this one are the browser's.
+      const at = state.index;
+      // A page with an address of its own (a picture) stood right above its route's entry.
+      const routeAt = sub !== null && at > 1 ? at - 1 : at;
+      if (route !== initialRoute) add(this.#routeEntry(initialRoute, 0));
+      const entry = this.#routeEntry(route, routeAt, sub);
+      add(entry);
+      this.#at = at;
+      this.#validUpTo = routeAt;
+      this.#knownFrom = routeAt;
+      if (routeAt === at) this.#firstWrite = () => history.replaceState(this.#stateOf(entry), route);
       return;
     }
-    history.replaceState({ vantrel: true, index: 0, route: initialRoute }, initialRoute);
-    this.#push(initial(0));
-    if (pathRoute !== initialRoute) {
-      // A deep link shows its screen over the initial route, so back stays in the app.
-      history.pushState({ vantrel: true, index: 1, route: pathRoute }, pathRoute);
-      this.#push({ kind: "route", key: this.#nextKey++, index: 1, name: pathRoute });
-    }
+    const initial = this.#routeEntry(initialRoute, 0, route === initialRoute ? sub : null);
+    add(initial);
+    this.#firstWrite = () => history.replaceState(this.#stateOf(initial), initialRoute);
+    // A deep link shows its screen over the initial route, so back stays in the app.
+    if (route !== initialRoute) add(this.#routeEntry(route, 1, sub));
   }
 
   #onPop(state: unknown): void {
-    if (this.#ownTraversals > 0) {
-      this.#ownTraversals--;
-      if (this.#ownTraversals === 0) {
-        const writes = this.#pendingWrites;
-        this.#pendingWrites = [];
-        for (const write of writes) write(this.#options.history);
-      }
-      return;
-    }
     if (!isHistoryState(state)) return;
     const target = state.index;
-    while (this.#stack.length > 1 && this.#topIndex() > target) {
-      const top = this.#stack.at(-1);
-      if (top?.kind === "dialog" && !top.dismissible) {
-        // Back does not close this dialog: put its history entry back.
-        this.#ownTraversals++;
-        this.#options.history.go(top.index - target);
+    this.#at = target;
+    if (this.#landing !== null) {
+      const ours = this.#landing === target;
+      this.#landing = null;
+      if (ours) {
+        this.#sync();
         return;
       }
-      this.#popTop(undefined);
+      // Our traversal merged with another: the position reached is the truth.
     }
-    const top = this.#stack.at(-1);
-    if (!top || top.index === target) return;
-    if (top.index > target) {
-      // Back past the oldest entry this page load knows: show what that entry names.
-      const name =
-        state.route !== null && this.#options.hasRoute(state.route)
-          ? state.route
-          : this.#options.initialRoute;
-      const entry: RouteEntry = { kind: "route", key: this.#nextKey++, index: target, name };
-      this.#stack = [entry];
-      this.#emit();
-      for (const o of this.#options.observers) o.didReplace(infoOf(entry), infoOf(top));
+    const startTop = this.#topIndex();
+    if (target > startTop) {
+      this.#forward(state);
       return;
     }
-    // Forward: named pages come back; unnamed pages and dialogs cannot, so undo the move.
-    if (state.route !== null && this.#options.hasRoute(state.route)) {
-      this.#push({ kind: "route", key: this.#nextKey++, index: target, name: state.route });
-    } else {
-      this.#traverse(top.index - target);
+    while (this.#stack.length > 1 && this.#topIndex() > target) {
+      const top = this.#stack.at(-1);
+      if (top?.kind === "dialog" && !top.dismissible) break; // back does not close it: rewritten below
+      if (top?.kind === "hold") {
+        this.#stack = this.#stack.slice(0, -1);
+        top.onBack();
+      } else {
+        this.#popTop(undefined);
+      }
     }
+    const top = this.#stack.at(-1);
+    if (top && top.index < target && target < this.#knownFrom) this.#rebuild(target);
+    else if (top && this.#stack.length === 1 && top.index > target) this.#replaceBottom(target, top);
+    this.#sync();
+  }
+
+  /** Forward: a named route opens again like a tap; anything else cannot be rebuilt and is undone. */
+  #forward(state: HistoryState): void {
+    this.#sync();
+    const route = state.route;
+    if (route !== null && this.#options.hasRoute(route)) this.#options.onForward?.(route);
+  }
+
+  /** Back onto an entry of an earlier page load: show the route its address names. */
+  #rebuild(target: number): void {
+    const found = this.#resolve(this.#options.history.pathname);
+    const top = this.#topShown();
+    if (!found || (top?.kind === "route" && top.name === found.route)) return;
+    const entry = this.#routeEntry(found.route, target);
+    this.#stack = [...this.#stack, entry];
+    this.#validUpTo = Math.max(this.#validUpTo, target);
+    this.#options.history.replaceState(this.#stateOf(entry), found.route);
+    this.#emit();
+    for (const o of this.#options.observers) o.didPush(infoOf(entry), top ? infoOf(top) : null);
+  }
+
+  /** Back past the oldest entry this page load knows: show what that entry names. */
+  #replaceBottom(target: number, old: StackEntry): void {
+    const found = this.#resolve(this.#options.history.pathname);
+    const entry = this.#routeEntry(found?.route ?? this.#options.initialRoute, target);
+    this.#stack = [entry];
+    this.#validUpTo = target;
+    this.#knownFrom = target;
+    this.#options.history.replaceState(this.#stateOf(entry), entry.name);
+    this.#emit();
+    if (old.kind !== "hold")
+      for (const o of this.#options.observers) o.didReplace(infoOf(entry), infoOf(old));
   }
 }
 

@@ -6,6 +6,8 @@ export interface PageSpec {
   /** Names the page in logs and breadcrumbs; the page has no route name. */
   readonly label: string;
   readonly render: () => ReactNode;
+  /** The page's own address (a picture under its gallery); without one it keeps the address below. */
+  readonly path?: string;
 }
 
 export interface DialogOptions {
@@ -22,8 +24,18 @@ export interface Navigator extends RouteOpener {
     render: (close: (value?: T) => void) => ReactNode,
     options?: DialogOptions,
   ): Promise<T | undefined>;
-  /** Pops the top page or dialog, as the system back action does. */
+  /** Gives the page's address a new value (the picture on screen changed). */
+  updateAddress(page: PageSpec, path: string): void;
+  /**
+   * Gives a popup (menu, drawer, search bar, full-screen ad) one history entry: the system back calls
+   * `onBack` instead of popping the page. The returned operation releases it when the popup closes
+   * by other means, removing its entry without leaving the page and without telling observers.
+   * Holds nest: the last one taken is the first one back reaches.
+   */
+  holdBack(onBack: () => void): () => void;
+  /** Does what the system back action does: closes the top popup, dialog or page. */
   pop(): void;
+  /** Whether there is a page below the top page. */
   canPop(): boolean;
 }
 
