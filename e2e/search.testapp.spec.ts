@@ -11,9 +11,10 @@ function search(page: Page) {
     bar,
     field: bar.getByRole("textbox", { name: "Search" }),
     results: page.getByRole("region", { name: "Search results" }),
+    // The bar's own action, not the search icon of a bar still fading out.
+    action: page.locator("header .MuiToolbar-root").getByRole("button", { name: "Search" }),
     async open() {
-      // The bar's own action, not the search icon of a bar still fading out.
-      await page.locator("header .MuiToolbar-root").getByRole("button", { name: "Search" }).click();
+      await this.action.click();
       await expect(bar).toBeVisible();
     },
     /** Types the query and submits it from the keyboard, or with the bar's search icon. */
@@ -55,7 +56,7 @@ test("a title of 70 characters shows whole, one of 71 as its first 69 and '...'"
   expect(heights).toEqual([80, 80]);
 });
 
-test("closing the bar by the back arrow or Escape empties the field and the results give way", async ({
+test("closing the bar by the back arrow, Escape or the system back empties the field; the screen stays", async ({
   page,
 }) => {
   await gotoApp(page);
@@ -64,6 +65,7 @@ test("closing the bar by the back arrow or Escape empties the field and the resu
   for (const close of [
     () => s.bar.getByRole("button", { name: "Back" }).click(),
     () => s.field.press("Escape"),
+    () => page.goBack(),
   ]) {
     await s.open();
     await s.find("photo");
@@ -72,6 +74,9 @@ test("closing the bar by the back arrow or Escape empties the field and the resu
     await expect(s.bar).toBeHidden();
     await expect(s.results).toBeHidden();
     await expect(grid).toBeVisible();
+    await expect(page).toHaveURL("/dashboard_1700000000_aaaaaaaaaa");
+    // The focus goes back to the action that opened the bar.
+    await expect(s.action).toBeFocused();
     await s.open();
     await expect(s.field).toHaveValue("");
     await s.bar.getByRole("button", { name: "Back" }).click();

@@ -1,4 +1,4 @@
-import { useContext, useId, useState, type MouseEvent, type ReactNode } from "react";
+import { useContext, useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
@@ -152,7 +152,24 @@ export function AppBarElement({
   const fallback = useOwnSearchScope();
   const search = provided ?? fallback;
   const { open: searching } = useHolderState(search.bar);
-  const screen: ActionScreen = { openSearch: () => search.bar.send("open") };
+  // The control that opened the search bar gets the focus back when the bar closes.
+  const opener = useRef<HTMLElement | null>(null);
+  const barRef = useRef<HTMLElement>(null);
+  const screen: ActionScreen = {
+    openSearch: () => {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      search.bar.send("open");
+    },
+  };
+  useEffect(() => {
+    const element = opener.current;
+    if (searching || !element) return;
+    opener.current = null;
+    // Only when the focus is nowhere, or still on the closing bar's controls.
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || barRef.current?.contains(active) === true;
+    if (element.isConnected && lost) element.focus();
+  }, [searching]);
 
   let leading: ReactNode = null;
   if (own !== undefined) {
@@ -177,6 +194,7 @@ export function AppBarElement({
 
   return (
     <AppBar
+      ref={barRef}
       position="static"
       elevation={opaque ? 4 : 0}
       sx={{

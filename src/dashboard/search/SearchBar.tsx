@@ -10,6 +10,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import { cssColor, withOpacity } from "../../app/theme";
 import { useHolderState } from "../../state/use-holder-state";
 import { useToolkitTexts } from "../../shell/toolkit-texts";
+import { useBackClose } from "../../shell/use-back-close";
 import type { SearchBarController } from "./search-bar-controller";
 import type { QueryHandler } from "./search-scope";
 
@@ -36,6 +37,9 @@ export function SearchBar({
     }
     wasOpen.current = open;
   }, [open, onQuery]);
+
+  // While the bar is open, the system back closes it and the screen stays.
+  useBackClose(open, () => controller.send("close"));
 
   const back = () => {
     setText("");
