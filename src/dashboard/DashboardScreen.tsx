@@ -17,7 +17,7 @@ import { toolbarHeight } from "../shell/AppBarElement";
 import { useHolderState } from "../state/use-holder-state";
 import { CollapsingHeader } from "./CollapsingHeader";
 import { showsResults } from "./search/search-results-controller";
-import { SearchResultsView } from "./search/SearchResultsView";
+import { SearchResultsSlot } from "./search/SearchResultsSlot";
 import {
   SearchScopeProvider,
   useOwnSearchScope,
@@ -147,7 +147,7 @@ function DashboardBody({
           ...crossFadeSx(searching),
         }}
       >
-        <SearchResultsView scope={search} form="dashboard" />
+        <SearchResultsSlot scope={search} form="dashboard" searching={searching} />
       </Box>
     </Box>
   );

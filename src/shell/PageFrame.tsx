@@ -6,7 +6,7 @@ import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { useRatingCheck } from "../engagement/use-rating-check";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
-import { SearchResultsView } from "../dashboard/search/SearchResultsView";
+import { SearchResultsSlot } from "../dashboard/search/SearchResultsSlot";
 import { showsResults } from "../dashboard/search/search-results-controller";
 import { SearchScopeProvider, useOwnSearchScope, useQueryHandler } from "../dashboard/search/search-scope";
 import { useHolderState } from "../state/use-holder-state";
@@ -79,7 +79,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
               {children}
             </Box>
             <Box inert={!searching} sx={{ gridArea: "1 / 1", minHeight: 0, ...crossFadeSx(searching) }}>
-              <SearchResultsView scope={search} form="page" />
+              <SearchResultsSlot scope={search} form="page" searching={searching} />
             </Box>
           </Box>
           <BannerSlot config={config} />
