@@ -45,4 +45,21 @@ test.describe("a browser without Web Share", () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
   });
+
+  test("the system back closes the dialog and the dashboard stays", async ({ page }) => {
+    await gotoApp(page);
+    await page.getByRole("button", { name: "Share" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    const dashboard = page.getByRole("region", { name: "Dashboard page" });
+    await expect(dashboard).toBeVisible();
+    // The history is in step: a gallery opened now closes back to the dashboard.
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    await page.goBack();
+    await expect(dashboard).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -11,7 +11,7 @@ export function shareAction(app: AppConfig, shareSheet: ShareSheet): AppBarActio
     id: "share",
     label: "Share",
     icon: <ShareIcon />,
-    run: () => void shareApp(app, shareSheet),
+    run: (navigator) => void shareApp(app, shareSheet, navigator),
   };
 }
 

@@ -13,7 +13,28 @@ describe("shareApp", () => {
     expect(shareText).toHaveBeenCalledWith(
       "https://play.google.com/store/apps/details?id=com.x.y_z+1",
       "Check out Quenvora on Google Play!",
+      expect.anything(),
     );
+  });
+
+  it("holds the system back while the sheet is open: back closes it, and the hold goes with it", async () => {
+    let onBack = () => {};
+    const release = vi.fn();
+    const holdBack = vi.fn((close: () => void) => ((onBack = close), release));
+    let signal: AbortSignal | undefined;
+    const shareText = vi.fn(
+      (_text: string, _subject?: string, options?: { signal?: AbortSignal }) =>
+        new Promise<void>((resolve) => {
+          signal = options?.signal;
+          signal?.addEventListener("abort", () => resolve());
+        }),
+    );
+    const shared = shareApp(appConfig(), { shareText, shareFiles: vi.fn() }, { holdBack });
+    expect(release).not.toHaveBeenCalled();
+    onBack();
+    await shared;
+    expect(signal?.aborted).toBe(true);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import Snackbar from "@mui/material/Snackbar";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
 import { navigationServiceKey } from "../shell/navigation-service";
-import { useNavigator } from "../shell/navigator";
+import { useNavigator, type PageSpec } from "../shell/navigator";
 import { PageFrame } from "../shell/PageFrame";
 import { usePlatform, useService } from "../app/scope";
 import { useHolderState } from "../state/use-holder-state";
@@ -15,6 +15,7 @@ import { GalleryErrorPanel } from "./GalleryErrorPanel";
 import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
 import { lazyComponent } from "../state/lazy-component";
+import { pictureAddress, picturePosition } from "./picture-address";
 
 const restoredSnackMs = 20_000;
 
@@ -43,13 +44,20 @@ function useGalleryController(config: GalleryActivityConfig): GalleryController 
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
-export function GalleryScreen({ config }: { config: GalleryActivityConfig }) {
+export function GalleryScreen({
+  config,
+  openPicture = null,
+}: {
+  config: GalleryActivityConfig;
+  /** The picture an address asked for, opened over the grid once the pictures are in. */
+  openPicture?: number | null;
+}) {
   useEffect(() => {
     void viewer.preload().catch(() => undefined);
   }, []);
   return (
     <PageFrame config={config}>
-      <GalleryBody key={config.route} config={config} />
+      <GalleryBody key={config.route} config={config} openPicture={openPicture} />
     </PageFrame>
   );
 }
@@ -70,7 +78,7 @@ function Centred() {
   );
 }
 
-function GalleryBody({ config }: { config: GalleryActivityConfig }) {
+function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; openPicture: number | null }) {
   const controller = useGalleryController(config);
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -133,7 +141,7 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
     picturesRef.current = pictures;
   }, [pictures]);
 
-  const onOpen = useCallback(
+  const openViewer = useCallback(
     (index: number) => {
       const shown = picturesRef.current;
       const thumbBounds = (i: number) => locatorRef.current?.boundsOf(i);
@@ -142,25 +150,49 @@ function GalleryBody({ config }: { config: GalleryActivityConfig }) {
         focusRequestRef.current = i;
         queueMicrotask(() => locatorRef.current?.focus());
       };
-      void navigation.navigateTo(config, () =>
-        navigator.pushPage({
-          label: "PictureViewer",
-          render: () => (
-            <Suspense fallback={null}>
-              <viewer.Component
-                initialIndex={index}
-                pictures={shown}
-                config={config}
-                thumbBounds={thumbBounds}
-                onClosed={onClosed}
-              />
-            </Suspense>
-          ),
-        }),
-      );
+      const page: PageSpec = {
+        label: "PictureViewer",
+        path: pictureAddress(config.route, index),
+        render: () => (
+          <Suspense fallback={null}>
+            <viewer.Component
+              initialIndex={index}
+              pictures={shown}
+              config={config}
+              thumbBounds={thumbBounds}
+              onClosed={onClosed}
+              onIndexChange={(i) => navigator.updateAddress(page, pictureAddress(config.route, i))}
+            />
+          </Suspense>
+        ),
+      };
+      navigator.pushPage(page);
     },
-    [navigation, navigator, config],
+    [navigator, config],
   );
+  const onOpen = useCallback(
+    (index: number) => void navigation.navigateTo(config, () => openViewer(index)),
+    [navigation, config, openViewer],
+  );
+
+  // Forward onto a picture's address opens it again, as a tap would.
+  useEffect(
+    () =>
+      navigator.handleAddress(config.route, (sub) => {
+        const index = picturePosition(sub);
+        if (index !== null && index < picturesRef.current.length) onOpen(index);
+      }),
+    [navigator, config.route, onOpen],
+  );
+
+  // A picture's address opens it over the grid once, when the pictures are in.
+  const linked = useRef(openPicture);
+  useEffect(() => {
+    const index = linked.current;
+    if (index === null || pictures.length === 0) return;
+    linked.current = null;
+    if (index < pictures.length) openViewer(index);
+  }, [pictures, openViewer]);
 
   let content;
   switch (shown.kind) {

@@ -29,6 +29,8 @@ export interface PictureViewerProps {
   readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
   /** Told the index on screen when the viewer goes, so the grid can give that tile the focus. */
   readonly onClosed?: (index: number) => void;
+  /** Told each new index on screen (the page's address follows it). */
+  readonly onIndexChange?: (index: number) => void;
 }
 
 /** Elements above the viewer (dialogs, menus, snack bars) that may hold the focus. */
@@ -41,7 +43,14 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /** The gallery's pictures full screen: swipe, zoom, and the picture actions. */
-export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onClosed }: PictureViewerProps) {
+export function PictureViewer({
+  initialIndex,
+  pictures,
+  config,
+  thumbBounds,
+  onClosed,
+  onIndexChange,
+}: PictureViewerProps) {
   const navigator = useNavigator();
   const platform = usePlatform();
   const theme = useTheme();
@@ -57,6 +66,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
   const indexRef = useRef(initialIndex);
   const thumbBoundsRef = useRef(thumbBounds);
   const onClosedRef = useRef(onClosed);
+  const onIndexChangeRef = useRef(onIndexChange);
 
   const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
 
@@ -87,6 +97,7 @@ export function PictureViewer({ initialIndex, pictures, config, thumbBounds, onC
       onIndexChange: (i) => {
         indexRef.current = i;
         setIndex(i);
+        onIndexChangeRef.current?.(i);
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),

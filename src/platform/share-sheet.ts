@@ -1,6 +1,11 @@
+export interface ShareTextOptions {
+  /** Closes the sheet when it is the app's own (a dialog); a system sheet may ignore it. */
+  readonly signal?: AbortSignal;
+}
+
 /** The system share sheet. */
 export interface ShareSheet {
-  shareText(text: string, subject?: string): Promise<void>;
+  shareText(text: string, subject?: string, options?: ShareTextOptions): Promise<void>;
   /** The "shareFiles" operation: one MIME type per path. */
   shareFiles(args: {
     readonly paths: readonly string[];

@@ -23,20 +23,21 @@ import { browserHistoryPort, StackNavigator, type HistoryPort } from "./navigato
 import { NavigatorView } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
+import { picturePosition } from "../gallery/picture-address";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
 const about = lazyComponent(async () => (await import("./AboutScreen")).AboutScreen);
 
 function routeBuilder(config: AppConfig) {
-  return (name: string) => {
+  return (name: string, sub: string | null) => {
     const activity = findActivity(config, name);
     if (!activity) return null;
     return buildScreen(activity, config, {
       dashboard: (c) => <DashboardScreen config={c} />,
       gallery: (c) => (
         <Suspense fallback={null}>
-          <gallery.Component config={c} />
+          <gallery.Component config={c} openPicture={sub === null ? null : picturePosition(sub)} />
         </Suspense>
       ),
       about: (c) => (
@@ -67,19 +68,27 @@ export function RootApp({
   const texts = useMemo(() => toolkitTextsFor(ui.locale), [ui.locale]);
 
   // One navigator for the life of the root; observers in order: crash reports, back, route observer.
-  const [navigator] = useState(
-    () =>
-      new StackNavigator({
-        initialRoute: config.initialRoute,
-        hasRoute: (name) => findActivity(config, name) !== undefined,
-        history: history ?? browserHistoryPort(),
-        observers: [
-          createCrashNavigationObserver(),
-          new BackNavigationObserver(config, scope.services.get(navigationServiceKey)),
-          scope.services.get(routeObserverKey),
-        ],
-      }),
-  );
+  const [navigator] = useState(() => {
+    const navigation = scope.services.get(navigationServiceKey);
+    const navigator: StackNavigator = new StackNavigator({
+      initialRoute: config.initialRoute,
+      hasRoute: (name) => findActivity(config, name) !== undefined,
+      hasSubAddress: (name, sub) =>
+        findActivity(config, name)?.config.kind === "gallery" && picturePosition(sub) !== null,
+      // Forward opens the screen again as a tap would, so the navigation hooks see it.
+      onForward: (name) => {
+        const activity = findActivity(config, name);
+        if (activity) void navigation.openActivity(activity.config, navigator);
+      },
+      history: history ?? browserHistoryPort(),
+      observers: [
+        createCrashNavigationObserver(),
+        new BackNavigationObserver(config, navigation),
+        scope.services.get(routeObserverKey),
+      ],
+    });
+    return navigator;
+  });
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
   useEffect(() => navigator.start(), [navigator]);
 

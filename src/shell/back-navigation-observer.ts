@@ -2,11 +2,15 @@ import type { ActivityConfig, AppConfig } from "../app/config-types";
 import type { NavigationService } from "./navigation-service";
 import type { NavigatorObserver, RouteInfo } from "./navigator-observer";
 
-/** Going back from a page runs the navigation hooks, with the activity last seen as the target. */
+/**
+ * Going back from a page runs the navigation hooks, with the activity of the page being left: the
+ * named route itself, or for an unnamed page (a gallery's viewer) the named route it stands on.
+ */
 export class BackNavigationObserver implements NavigatorObserver {
   readonly #routes = new Map<string, ActivityConfig>();
   readonly #service: NavigationService;
-  #lastRoute: string | null = null;
+  /** The navigator's stack as observed. */
+  #stack: RouteInfo[] = [];
 
   constructor(config: AppConfig, service: NavigationService) {
     for (const activity of config.activities) this.#routes.set(activity.config.route, activity.config);
@@ -14,14 +18,18 @@ export class BackNavigationObserver implements NavigatorObserver {
   }
 
   didPush(route: RouteInfo, _previous: RouteInfo | null): void {
-    if (route.name !== null) this.#lastRoute = route.name;
+    this.#stack.push(route);
   }
 
   didPop(route: RouteInfo, below: RouteInfo | null): void {
-    if (route.name !== null) this.#lastRoute = route.name;
-    const target = this.#lastRoute === null ? undefined : this.#routes.get(this.#lastRoute);
+    // The navigator pops only its top entry.
+    this.#stack.pop();
+    const left = route.name ?? this.#stack.findLast((r) => r.name !== null)?.name;
+    const target = left == null ? undefined : this.#routes.get(left);
     if (below && target && route.kind === "page") void this.#service.navigateTo(target, () => {});
   }
 
-  didReplace(): void {}
+  didReplace(route: RouteInfo, _old: RouteInfo | null): void {
+    this.#stack = [route];
+  }
 }

@@ -12,6 +12,7 @@ function activity(kind: string) {
 }
 const dashboard = activity("dashboard");
 const gallery = activity("gallery");
+const about = activity("about");
 
 function setup() {
   const events: [string, Readonly<Record<string, string>>][] = [];
@@ -94,5 +95,46 @@ describe("NavigationService", () => {
     const pushNamed = vi.fn();
     await service.openActivity(gallery, { pushNamed });
     expect(pushNamed).toHaveBeenCalledWith(gallery.route);
+  });
+
+  it("an action that throws after pushing proceeds once and is reported", async () => {
+    const { service, events, reports } = setup();
+    const log: string[] = [];
+    service.addHook(hook(false, log, "a"));
+    const pushed: string[] = [];
+    const failure = new Error("after push");
+    await service.navigateTo(gallery, () => {
+      pushed.push(gallery.route);
+      throw failure;
+    });
+    expect(pushed).toEqual([gallery.route]);
+    expect(events).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith("a:after"))).toHaveLength(1);
+    expect(reports).toEqual([[failure, { exception: "Error when navigating to gallery_activity" }]]);
+  });
+
+  it.each([
+    ["a hook's afterNavigation throws", "after"],
+    ["a hook holds the move and a later one throws", "hold"],
+  ])("when %s, the move still happens, once", async (_name, fault) => {
+    const { service, events, reports } = setup();
+    let held: (() => void) | undefined;
+    if (fault === "after") {
+      service.addHook({
+        ...hook(false, [], "a"),
+        afterNavigation: () => {
+          throw new Error("after");
+        },
+      });
+    } else {
+      service.addHook({ ...hook(true, [], "a"), beforeNavigation: async (_t, p) => ((held = p), true) });
+      service.addHook(hook(new Error("before"), [], "b"));
+    }
+    const action = vi.fn();
+    await service.navigateTo(about, action);
+    held?.();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(1);
+    expect(reports.map(([, h]) => h)).toEqual([{ exception: "Error when navigating to about_activity" }]);
   });
 });

@@ -37,9 +37,21 @@ export class NavigationService {
   async navigateTo(target: ActivityConfig, action: () => void): Promise<void> {
     // A hook that joins while this navigation waits is left out of it.
     const hooks = [...this.#hooks];
+    const hint = { exception: `Error when navigating to ${kindName(target)}` };
+    // Proceeds at most once: a failure after the move went ahead must not repeat it.
+    let proceeded = false;
     const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       void this.#analytics.logEvent("v3-navigation", { to: configTypeName(target) });
-      for (const hook of hooks) hook.afterNavigation(target);
+      for (const hook of hooks) {
+        try {
+          hook.afterNavigation(target);
+        } catch (error) {
+          // One hook's failure neither stops the others nor the move.
+          void this.#crashReporter.report(error, hint);
+        }
+      }
       action();
     };
     try {
@@ -49,7 +61,7 @@ export class NavigationService {
       }
       if (!handled) proceed();
     } catch (error) {
-      await this.#crashReporter.report(error, { exception: `Error when navigating to ${kindName(target)}` });
+      await this.#crashReporter.report(error, hint);
       proceed();
     }
   }

@@ -43,7 +43,7 @@ class FakeHistory implements HistoryPort {
 const routes = new Set(["/home", "/gallery", "/about"]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(path: string, state?: unknown) {
+function setup(path: string, state?: unknown, onForward?: (route: string) => void) {
   const history = new FakeHistory(path, state);
   const log: string[] = [];
   const observer: NavigatorObserver = {
@@ -54,6 +54,8 @@ function setup(path: string, state?: unknown) {
   const navigator = new StackNavigator({
     initialRoute: "/home",
     hasRoute: (name) => routes.has(name),
+    hasSubAddress: (name, sub) => name === "/gallery" && /^\d+$/.test(sub),
+    onForward,
     observers: [observer],
     history,
   });
@@ -159,6 +161,61 @@ describe("StackNavigator", () => {
     navigator.pushNamed("/gallery");
     navigator.pop();
     expect(log).toEqual(["push /home over -", "push /gallery over /home", "pop /gallery to /home"]);
+  });
+
+  it("Forward onto a named route is undone and handed over to be opened like a tap", async () => {
+    const forwarded: string[] = [];
+    const { navigator, history, names } = setup("/", undefined, (route) => {
+      forwarded.push(route);
+      navigator.pushNamed(route);
+    });
+    navigator.pushNamed("/gallery");
+    navigator.pushPage({ label: "viewer", path: "/gallery/3", render: () => null });
+    history.traverse(-2);
+    await settle();
+    expect(names()).toEqual(["/home"]);
+    history.traverse(1);
+    await settle();
+    expect(forwarded).toEqual(["/gallery"]);
+    expect(names()).toEqual(["/home", "/gallery"]);
+    expect(history.position).toBe(1);
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery"]);
+    // Forward onto nothing the navigator can rebuild is undone.
+    navigator.showDialog(() => null).catch(() => undefined);
+    history.traverse(-1);
+    await settle();
+    history.traverse(1);
+    await settle();
+    expect(names()).toEqual(["/home", "/gallery"]);
+    expect(history.position).toBe(1);
+  });
+
+  it.each([
+    ["/gallery/", ["/home", "/gallery"], "/gallery"],
+    ["/gallery/4", ["/home", "/gallery"], "/gallery"],
+    ["/about/4", ["/home"], "/home"],
+  ])("opens %s as its route, keeping the rest for the screen", (path, expected, url) => {
+    const { names, history, navigator } = setup(path);
+    expect(names()).toEqual(expected);
+    expect(history.pathname).toBe(url);
+    const top = navigator.entries.at(-1);
+    expect(top?.kind === "route" ? top.sub : null).toBe(path === "/gallery/4" ? "4" : null);
+  });
+
+  it("a reload on a page of its own goes back to its route's entry, where the page is pushed again", async () => {
+    const { names, history, navigator } = setup("/gallery/4", { vantrel: true, index: 2, route: null });
+    history.entries = [
+      { state: { vantrel: true, index: 0, route: "/home" }, path: "/home" },
+      { state: { vantrel: true, index: 1, route: "/gallery" }, path: "/gallery" },
+      ...history.entries,
+    ];
+    history.position = 2;
+    await settle();
+    expect(names()).toEqual(["/home", "/gallery"]);
+    expect(history.position).toBe(1);
+    navigator.pushPage({ label: "viewer", path: "/gallery/4", render: () => null });
+    await settle();
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery", "/gallery/4"]);
   });
 
   describe("holdBack", () => {

@@ -115,6 +115,7 @@ export class StackNavigator implements Navigator {
   #started = false;
   #firstWrite: (() => void) | null = null;
   readonly #listeners = new Set<() => void>();
+  readonly #addressHandlers = new Map<string, (sub: string) => void>();
   readonly #options: NavigatorOptions;
   #unsubscribe: (() => void) | null = null;
 
@@ -197,6 +198,13 @@ export class StackNavigator implements Navigator {
     if (this.#landing === null && entry.index === this.#at && entry.index <= this.#validUpTo) {
       this.#options.history.replaceState(this.#stateOf(entry), path);
     }
+  }
+
+  handleAddress(route: string, open: (sub: string) => void): () => void {
+    this.#addressHandlers.set(route, open);
+    return () => {
+      if (this.#addressHandlers.get(route) === open) this.#addressHandlers.delete(route);
+    };
   }
 
   /** Closes this dialog with a value, wherever it is in the stack. */
@@ -330,8 +338,9 @@ export class StackNavigator implements Navigator {
     const sub = found?.sub ?? null;
     const state = history.state;
     const add = (entry: RouteEntry) => {
+      const previous = this.#topShown();
       this.#stack = [...this.#stack, entry];
-      for (const o of this.#options.observers) o.didPush(infoOf(entry), null);
+      for (const o of this.#options.observers) o.didPush(infoOf(entry), previous ? infoOf(previous) : null);
     };
     if (isHistoryState(state) && state.index > 0) {
       // A reload deep in the history: the entries below this one are the browser's.
@@ -388,11 +397,22 @@ export class StackNavigator implements Navigator {
     this.#sync();
   }
 
-  /** Forward: a named route opens again like a tap; anything else cannot be rebuilt and is undone. */
+  /**
+   * Forward is undone, then opened again the way a tap opens it: a named route, or the page at an
+   * address under the route on top (a picture over its grid). Anything else cannot be rebuilt.
+   */
   #forward(state: HistoryState): void {
+    const found = this.#resolve(this.#options.history.pathname);
     this.#sync();
     const route = state.route;
-    if (route !== null && this.#options.hasRoute(route)) this.#options.onForward?.(route);
+    if (route !== null) {
+      if (this.#options.hasRoute(route)) this.#options.onForward?.(route);
+      return;
+    }
+    const top = this.#topShown();
+    if (found?.sub != null && top?.kind === "route" && top.name === found.route) {
+      this.#addressHandlers.get(found.route)?.(found.sub);
+    }
   }
 
   /** Back onto an entry of an earlier page load: show the route its address names. */

@@ -33,6 +33,11 @@ export interface Navigator extends RouteOpener {
    * Holds nest: the last one taken is the first one back reaches.
    */
   holdBack(onBack: () => void): () => void;
+  /**
+   * Lets the screen of `route` open its page at `route/sub` when Forward returns to that address
+   * with the screen on top; returns the operation that stops it.
+   */
+  handleAddress(route: string, open: (sub: string) => void): () => void;
   /** Does what the system back action does: closes the top popup, dialog or page. */
   pop(): void;
   /** Whether there is a page below the top page. */

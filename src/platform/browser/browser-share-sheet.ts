@@ -1,11 +1,11 @@
-import type { ShareSheet } from "../share-sheet";
+import type { ShareSheet, ShareTextOptions } from "../share-sheet";
 import { browserTempDirectory } from "./browser-temp-directory";
 
 export const browserShareSheet = {
   /** The Web Share API; where the browser has none, a small dialog with the text and a copy button. */
-  async shareText(text: string, subject?: string) {
+  async shareText(text: string, subject?: string, options: ShareTextOptions = {}) {
     if (typeof navigator.share !== "function") {
-      await copyDialog(text, subject);
+      await copyDialog(text, subject, options.signal);
       return;
     }
     try {
@@ -56,7 +56,8 @@ export const browserShareSheet = {
 } satisfies ShareSheet;
 
 /** Shows the text with a copy button in a modal dialog; resolves when the dialog closes. */
-function copyDialog(text: string, subject: string | undefined): Promise<void> {
+function copyDialog(text: string, subject: string | undefined, signal?: AbortSignal): Promise<void> {
+  if (signal?.aborted) return Promise.resolve();
   const dialog = document.createElement("dialog");
   dialog.setAttribute("aria-labelledby", "share-dialog-title");
   dialog.style.cssText =
@@ -103,7 +104,10 @@ function copyDialog(text: string, subject: string | undefined): Promise<void> {
   dialog.append(title, field, buttons);
   document.body.append(dialog);
   return new Promise((resolve) => {
+    const closeOnAbort = () => dialog.close();
+    signal?.addEventListener("abort", closeOnAbort, { once: true });
     dialog.addEventListener("close", () => {
+      signal?.removeEventListener("abort", closeOnAbort);
       dialog.remove();
       resolve();
     });
