@@ -3,7 +3,10 @@ import { useService } from "../app/scope";
 import { useNavigator } from "../shell/navigator";
 import type { RatingAnswer } from "./rating-prompt";
 import { ratingPromptServiceKey, type RatingHost } from "./rating-prompt-service";
-import { RatingDialog } from "./RatingDialog";
+import { lazyComponent } from "../state/lazy-component";
+
+// Shown at most once a day: its code loads when it is first shown.
+const ratingDialog = lazyComponent(async () => (await import("./RatingDialog")).RatingDialog);
 
 /**
  * Asks the rating prompt after every render of the calling screen whether its dialog is due. The screen
@@ -29,10 +32,14 @@ export function useRatingCheck(): void {
   useEffect(() => {
     const host: RatingHost = {
       mounted: () => mounted.current,
-      showDialog: (settings) =>
-        navigator.showDialog<RatingAnswer>((close) => (
+      showDialog: async (settings) => {
+        const RatingDialog = await ratingDialog.preload();
+        // The screen went while the code loaded: no dialog, as if it had been dismissed.
+        if (!mounted.current) return undefined;
+        return navigator.showDialog<RatingAnswer>((close) => (
           <RatingDialog message={settings.message} onAnswer={close} />
-        )),
+        ));
+      },
     };
     service.maybeShow(host);
   });

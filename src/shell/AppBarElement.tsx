@@ -1,4 +1,13 @@
-import { useContext, useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
@@ -11,8 +20,8 @@ import MenuIcon from "@mui/icons-material/Menu";
 import MoreVert from "@mui/icons-material/MoreVert";
 import { textStyleCss } from "../app/mui-theme";
 import { alphaOf, cssColor } from "../app/theme";
-import { SearchBar } from "../dashboard/search/SearchBar";
 import { useOwnSearchScope, useSearchScope, type QueryHandler } from "../dashboard/search/search-scope";
+import { lazyComponent } from "../state/lazy-component";
 import { useHolderState } from "../state/use-holder-state";
 import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
@@ -33,6 +42,10 @@ export interface AppBarElementProps {
 }
 
 const ignoreQuery: QueryHandler = () => undefined;
+
+// Off the first screen's path: the bar's code loads while the app bar is first drawn, well before a tap
+// can open it, so opening still focuses the field within the tap.
+const searchBar = lazyComponent(async () => (await import("../dashboard/search/SearchBar")).SearchBar);
 
 export const toolbarHeight = 56;
 
@@ -232,7 +245,9 @@ export function AppBarElement({
         ))}
         {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} screen={screen} /> : null}
       </Toolbar>
-      <SearchBar controller={search.bar} onQuery={onQuery} />
+      <Suspense fallback={null}>
+        <searchBar.Component controller={search.bar} onQuery={onQuery} />
+      </Suspense>
     </AppBar>
   );
 }
