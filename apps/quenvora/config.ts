@@ -328,7 +328,7 @@ export const appConfig = lazy((): AppConfig => ({
     enabled: true,
     flag: false,
     minDays: 1,
-    minLaunches: 1,
+    daysAfterPostponement: 1,
     storeAppId: APPLICATION_ID,
     message:
       "Si disfrutas de esta aplicación, ¿te importaría tomarte un momento para calificarla? No tomará más de un minuto. ¡Gracias por su apoyo!",

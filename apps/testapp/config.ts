@@ -1,6 +1,6 @@
 // A small configuration that shows what Quenvora's never does: a drawer, four
-// app-bar actions of its own, an empty gallery, a picture that cannot be
-// decoded, and a dark palette.
+// app-bar actions of its own, search, an empty gallery, a picture that cannot
+// be decoded, and a dark palette.
 import type {
   AboutActivityConfig,
   Activity,
@@ -19,6 +19,9 @@ import { deriveActivityTheme, deriveAppTheme } from "../../src/app/theme";
 const DASHBOARD = "/dashboard_1700000000_aaaaaaaaaa";
 const FULL = "/photogallery_1700000001_bbbbbbbbbb";
 const EMPTY = "/photogallery_1700000002_cccccccccc";
+// Reached only through search: their titles are 70 and 71 characters long.
+const LONG_70 = "/photogallery_1700000003_dddddddddd";
+const LONG_71 = "/photogallery_1700000004_eeeeeeeeee";
 /** Its second picture is a file that is not a picture at all. */
 export const BROKEN_PICTURE = "downloaded_assets/photogallery_1700000001_bbbbbbbbbb/file_1700000002000.jpg";
 
@@ -41,6 +44,7 @@ const appTheme = lazy(() => deriveAppTheme(palette()));
 const activityTheme = lazy(() => deriveActivityTheme(appTheme(), palette()));
 
 const ownActions: readonly OwnAction[] = [
+  { kind: "search", title: "Search", icon: 0xf002 },
   { title: "Home", icon: 0xf015, route: DASHBOARD },
   { title: "Pictures", icon: 0xf302, route: FULL },
   { title: "Nothing here", icon: 0xf05e, route: EMPTY },
@@ -59,7 +63,12 @@ const common = {
   interstitialNetworks: ["adMobInterstitial"],
 } as const;
 
-function gallery(route: string, title: string, count: number): GalleryActivityConfig {
+function gallery(
+  route: string,
+  title: string,
+  count: number,
+  keywords: readonly string[] = [],
+): GalleryActivityConfig {
   const folder = route.slice(1);
   const pictures = Array.from({ length: count }, (_, i) => {
     const title = String(i + 1).padStart(2, "0");
@@ -75,7 +84,7 @@ function gallery(route: string, title: string, count: number): GalleryActivityCo
     route,
     icon: 0xf302,
     title,
-    searchKeywords: ["photo", "gallery", ...pictures.flatMap((p) => [p.title, p.title])],
+    searchKeywords: ["photo", "gallery", ...pictures.flatMap((p) => [p.title, p.title]), ...keywords],
     ...common,
     pictureSource: { kind: "asset", pictures },
     columns: 3,
@@ -83,8 +92,14 @@ function gallery(route: string, title: string, count: number): GalleryActivityCo
   };
 }
 
-const fullGallery = lazy(() => gallery(FULL, "Pictures", 4));
+const fullGallery = lazy(() => gallery(FULL, "Pictures", 4, ["Fotografías"]));
 const emptyGallery = lazy(() => gallery(EMPTY, "Nothing here", 0));
+const longGallery70 = lazy(() =>
+  gallery(LONG_70, "Acertijos de la montaña: una colección muy larga de dibujos a resolver", 0),
+);
+const longGallery71 = lazy(() =>
+  gallery(LONG_71, "Adivinanzas de la montaña: una colección larga de dibujos para resolver", 0),
+);
 
 function card(target: GalleryActivityConfig, image: string): PictureCardConfig {
   const style = {
@@ -167,6 +182,8 @@ const activities = lazy((): Activity[] => [
       ],
     ]),
   },
+  { config: longGallery70(), contributions: frozenMap([]) },
+  { config: longGallery71(), contributions: frozenMap([]) },
   { config: dashboardConfig(), contributions: frozenMap([]) },
   { config: aboutConfig(), contributions: frozenMap([]) },
 ]);
@@ -205,7 +222,7 @@ export const appConfig = lazy((): AppConfig => ({
     enabled: false,
     flag: false,
     minDays: 1,
-    minLaunches: 1,
+    daysAfterPostponement: 1,
     storeAppId: "com.example.vantrel.testapp",
     message: "Rate us",
   },

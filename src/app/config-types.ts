@@ -172,12 +172,22 @@ export type ContentSource = AssetContentSource;
 
 export type GridTileStyle = "imageOnly";
 
-/** An action of an activity's own, placed first in its app bar. */
-export interface OwnAction {
+/** An action of an activity's own, placed first in its app bar: it opens a route, or the search bar. */
+export type OwnAction = RouteAction | SearchAction;
+
+export interface RouteAction {
+  readonly kind?: "route";
   readonly title: string;
   /** Code point in the solid FontAwesome 5 font. */
   readonly icon: number;
   readonly route: string;
+}
+
+export interface SearchAction {
+  readonly kind: "search";
+  readonly title: string;
+  /** Code point in the solid FontAwesome 5 font. */
+  readonly icon: number;
 }
 
 interface ActivityFields {
@@ -273,8 +283,10 @@ export interface EventServiceConfig {
 export interface RatingPromptConfig {
   readonly enabled: boolean;
   readonly flag: boolean;
+  /** Days from the first start to the first prompt. */
   readonly minDays: number;
-  readonly minLaunches: number;
+  /** Days to wait after the user postpones the prompt. */
+  readonly daysAfterPostponement: number;
   readonly storeAppId: string;
   readonly message: string;
 }

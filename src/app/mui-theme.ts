@@ -80,6 +80,16 @@ export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): The
       MuiCssBaseline: {
         styleOverrides: { body: { overscrollBehavior: "none" } },
       },
+      MuiDialog: {
+        styleOverrides: {
+          // The platform's standard inset of a dialog from the screen's edges.
+          paper: {
+            margin: "24px 40px",
+            maxHeight: "calc(100% - 48px)",
+            maxWidth: "min(600px, calc(100% - 80px))",
+          },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {

@@ -1,19 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
-import { runRatingCheck } from "../engagement/rating-check";
+import { useRatingCheck } from "../engagement/use-rating-check";
 import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
 import { appBarActions } from "../shell/app-bar-actions";
 import { PageDrawer } from "../shell/PageDrawer";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
-import { useNavigator } from "../shell/navigator";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
+import { crossFadeSx } from "../shell/cross-fade";
+import { toolbarHeight } from "../shell/AppBarElement";
+import { useHolderState } from "../state/use-holder-state";
 import { CollapsingHeader } from "./CollapsingHeader";
+import { showsResults } from "./search/search-results-controller";
+import { SearchResultsSlot } from "./search/SearchResultsSlot";
+import {
+  SearchScopeProvider,
+  useOwnSearchScope,
+  useQueryHandler,
+  type SearchScope,
+} from "./search/search-scope";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
 import { dashboardActions } from "./dashboard-actions";
@@ -36,9 +46,11 @@ function listId(list: object): number {
 
 function DashboardBody({
   config,
+  search,
   onOpenDrawer,
 }: {
   config: DashboardActivityConfig;
+  search: SearchScope;
   onOpenDrawer: (() => void) | undefined;
 }) {
   const app = useAppConfig();
@@ -72,6 +84,8 @@ function DashboardBody({
   const userTakesOver = () => {
     restored.current = true;
   };
+  const onQuery = useQueryHandler(config, app, search);
+  const searching = showsResults(useHolderState(search.results));
 
   const actions = useMemo(() => {
     // The shell's list is the screen's own actions, then About; Share goes between them.
@@ -80,43 +94,61 @@ function DashboardBody({
   }, [config, app, navigation, platform.shareSheet]);
 
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="dashboard-scroll"
-      onPointerDown={userTakesOver}
-      onWheel={userTakesOver}
-      onTouchStart={userTakesOver}
-      onKeyDown={userTakesOver}
-      onScroll={(event) => {
-        if (restored.current) writePageValue(dashboardScrollKey, event.currentTarget.scrollTop);
-      }}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        overflowX: "hidden",
-        overscrollBehavior: "none",
-        // No scroll bar beside the app bar and the grid: both span the whole column, as on a phone.
-        scrollbarWidth: "none",
-      }}
-    >
-      <div style={{ height: 0.01 }} />
-      <CollapsingHeader resyncRef={resyncHeader}>
-        <AppBarElement
-          title={config.title}
-          showLeading={config.navigationStyle !== "none"}
-          actions={actions}
-          onOpenDrawer={onOpenDrawer}
-        />
-      </CollapsingHeader>
-      {/* The search results view cross-fades with the grid here once search is built. */}
-      <DashboardGrid
-        key={listId(components)}
-        components={components}
-        columns={config.columns}
-        viewportHeight={viewportHeight}
-        onLaidOut={onLaidOut}
-      />
+    <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+      <Box
+        ref={scrollRef}
+        data-testid="dashboard-scroll"
+        onPointerDown={userTakesOver}
+        onWheel={userTakesOver}
+        onTouchStart={userTakesOver}
+        onKeyDown={userTakesOver}
+        onScroll={(event) => {
+          if (restored.current) writePageValue(dashboardScrollKey, event.currentTarget.scrollTop);
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overflowX: "hidden",
+          overscrollBehavior: "none",
+          // No scroll bar beside the app bar and the grid: both span the whole column, as on a phone.
+          scrollbarWidth: "none",
+        }}
+      >
+        <div style={{ height: 0.01 }} />
+        <CollapsingHeader resyncRef={resyncHeader}>
+          <AppBarElement
+            title={config.title}
+            showLeading={config.navigationStyle !== "none"}
+            actions={actions}
+            onOpenDrawer={onOpenDrawer}
+            onQuery={onQuery}
+          />
+        </CollapsingHeader>
+        <Box inert={searching} sx={crossFadeSx(!searching)}>
+          <DashboardGrid
+            key={listId(components)}
+            components={components}
+            columns={config.columns}
+            viewportHeight={viewportHeight}
+            onLaidOut={onLaidOut}
+          />
+        </Box>
+      </Box>
+      {/* The results cross-fade with the grid, below the bar, scrolling on their own. */}
+      <Box
+        inert={!searching}
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          top: `calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`,
+          ...crossFadeSx(searching),
+        }}
+      >
+        <SearchResultsSlot scope={search} form="dashboard" searching={searching} />
+      </Box>
     </Box>
   );
 }
@@ -125,45 +157,49 @@ function DashboardBody({
 export function DashboardScreen({ config }: { config: DashboardActivityConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
-  const navigator = useNavigator();
   const ambient = useTheme();
   const appTheme = config.theme ?? app.theme;
   const theme = useMemo(() => toMuiTheme(appTheme, ambient.direction), [appTheme, ambient.direction]);
 
   // After every frame in which the screen was built, not only the first.
-  useEffect(() => {
-    runRatingCheck(navigator);
-  });
+  useRatingCheck();
 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
   const background = pageBackground(config, appTheme, platform.assets);
+  const search = useOwnSearchScope();
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        component="section"
-        aria-label="Dashboard page"
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          color: "text.primary",
-          background,
-        }}
-      >
-        <DashboardBody config={config} onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined} />
-        <BannerSlot config={config} />
-        {drawer ? (
-          <PageDrawer
-            drawer={drawer}
-            palette={appTheme.palette}
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
+      <SearchScopeProvider scope={search}>
+        <Box
+          component="section"
+          aria-label="Dashboard page"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            color: "text.primary",
+            background,
+          }}
+        >
+          <DashboardBody
+            config={config}
+            search={search}
+            onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
           />
-        ) : null}
-      </Box>
+          <BannerSlot config={config} />
+          {drawer ? (
+            <PageDrawer
+              drawer={drawer}
+              palette={appTheme.palette}
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+            />
+          ) : null}
+        </Box>
+      </SearchScopeProvider>
     </ThemeProvider>
   );
 }

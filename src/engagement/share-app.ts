@@ -2,6 +2,11 @@ import type { AppConfig } from "../app/config-types";
 import type { ShareSheet } from "../platform/share-sheet";
 import type { Navigator } from "../shell/navigator";
 
+/** The store's web listing of an application; the id goes in as it is, without encoding. */
+export function storeListingUrl(applicationId: string): string {
+  return `https://play.google.com/store/apps/details?id=${applicationId}`;
+}
+
 /**
  * Shares the store listing link, with the invitation as the subject. While the sheet is open the
  * system back closes it, not the page.
@@ -15,7 +20,7 @@ export async function shareApp(
   const release = back?.holdBack(() => closing.abort());
   try {
     await shareSheet.shareText(
-      `https://play.google.com/store/apps/details?id=${config.applicationId}`,
+      storeListingUrl(config.applicationId),
       `Check out ${config.title} on Google Play!`,
       { signal: closing.signal },
     );

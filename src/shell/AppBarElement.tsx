@@ -1,4 +1,13 @@
-import { useContext, useId, useState, type MouseEvent, type ReactNode } from "react";
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
@@ -11,7 +20,10 @@ import MenuIcon from "@mui/icons-material/Menu";
 import MoreVert from "@mui/icons-material/MoreVert";
 import { textStyleCss } from "../app/mui-theme";
 import { alphaOf, cssColor } from "../app/theme";
-import type { AppBarAction } from "./app-bar-action";
+import { useOwnSearchScope, useSearchScope, type QueryHandler } from "../dashboard/search/search-scope";
+import { lazyComponent } from "../state/lazy-component";
+import { useHolderState } from "../state/use-holder-state";
+import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
 import { useToolkitTexts } from "./toolkit-texts";
 import { useBackClose } from "./use-back-close";
@@ -25,7 +37,15 @@ export interface AppBarElementProps {
   readonly onOpenDrawer?: () => void;
   /** A control in place of the implied one (the crop screen's close button). */
   readonly leading?: ReactNode;
+  /** Called with the search bar's text; by default the text is ignored. */
+  readonly onQuery?: QueryHandler;
 }
+
+const ignoreQuery: QueryHandler = () => undefined;
+
+// Off the first screen's path: the bar's code loads while the app bar is first drawn, well before a tap
+// can open it, so opening still focuses the field within the tap.
+const searchBar = lazyComponent(async () => (await import("../dashboard/search/SearchBar")).SearchBar);
 
 export const toolbarHeight = 56;
 
@@ -38,14 +58,22 @@ export function splitActions(actions: readonly AppBarAction[]): {
   return { bar: actions.slice(0, 2), menu: actions.slice(2) };
 }
 
-function ActionButton({ action, navigator }: { action: AppBarAction; navigator: Navigator | null }) {
+function ActionButton({
+  action,
+  navigator,
+  screen,
+}: {
+  action: AppBarAction;
+  navigator: Navigator | null;
+  screen: ActionScreen;
+}) {
   return (
     <Tooltip title={action.label}>
       <IconButton
         color="inherit"
         aria-label={action.label}
         onClick={() => {
-          if (navigator) action.run(navigator);
+          if (navigator) action.run(navigator, screen);
         }}
       >
         {action.icon}
@@ -57,9 +85,11 @@ function ActionButton({ action, navigator }: { action: AppBarAction; navigator: 
 function OverflowMenu({
   actions,
   navigator,
+  screen,
 }: {
   actions: readonly AppBarAction[];
   navigator: Navigator | null;
+  screen: ActionScreen;
 }) {
   const texts = useToolkitTexts();
   const theme = useTheme();
@@ -103,7 +133,7 @@ function OverflowMenu({
             sx={{ minHeight: 48 }}
             onClick={() => {
               close();
-              if (navigator) action.run(navigator);
+              if (navigator) action.run(navigator, screen);
             }}
           >
             {action.label}
@@ -121,6 +151,7 @@ export function AppBarElement({
   actions,
   onOpenDrawer,
   leading: own,
+  onQuery = ignoreQuery,
 }: AppBarElementProps) {
   const theme = useTheme();
   const texts = useToolkitTexts();
@@ -129,6 +160,29 @@ export function AppBarElement({
   const opaque = alphaOf(app.colors.primary) === 0xff;
   const { bar, menu } = splitActions(actions);
   const iconColor = cssColor(app.primaryIconTheme.color);
+  // The screen's search scope; a bar outside any screen that provides one keeps its own.
+  const provided = useSearchScope();
+  const fallback = useOwnSearchScope();
+  const search = provided ?? fallback;
+  const { open: searching } = useHolderState(search.bar);
+  // The control that opened the search bar gets the focus back when the bar closes.
+  const opener = useRef<HTMLElement | null>(null);
+  const barRef = useRef<HTMLElement>(null);
+  const screen: ActionScreen = {
+    openSearch: () => {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      search.bar.send("open");
+    },
+  };
+  useEffect(() => {
+    const element = opener.current;
+    if (searching || !element) return;
+    opener.current = null;
+    // Only when the focus is nowhere, or still on the closing bar's controls.
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || barRef.current?.contains(active) === true;
+    if (element.isConnected && lost) element.focus();
+  }, [searching]);
 
   let leading: ReactNode = null;
   if (own !== undefined) {
@@ -153,6 +207,7 @@ export function AppBarElement({
 
   return (
     <AppBar
+      ref={barRef}
       position="static"
       elevation={opaque ? 4 : 0}
       sx={{
@@ -161,9 +216,12 @@ export function AppBarElement({
         backgroundImage: "none",
         paddingTop: "env(safe-area-inset-top, 0px)",
         flexShrink: 0,
+        position: "relative",
       }}
     >
+      {/* Under the open search bar, the bar's own controls take no taps or focus. */}
       <Toolbar
+        inert={searching}
         disableGutters
         sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0.5 }}
       >
@@ -183,11 +241,13 @@ export function AppBarElement({
           {title}
         </h1>
         {bar.map((action) => (
-          <ActionButton key={action.id} action={action} navigator={navigator} />
+          <ActionButton key={action.id} action={action} navigator={navigator} screen={screen} />
         ))}
-        {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} /> : null}
+        {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} screen={screen} /> : null}
       </Toolbar>
-      {/* The search bar overlay lies here once search is built. */}
+      <Suspense fallback={null}>
+        <searchBar.Component controller={search.bar} onQuery={onQuery} />
+      </Suspense>
     </AppBar>
   );
 }

@@ -1,17 +1,21 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { ActivityConfig } from "../app/config-types";
 import { toMuiTheme } from "../app/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
-import { runRatingCheck } from "../engagement/rating-check";
+import { useRatingCheck } from "../engagement/use-rating-check";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
+import { SearchResultsSlot } from "../dashboard/search/SearchResultsSlot";
+import { showsResults } from "../dashboard/search/search-results-controller";
+import { SearchScopeProvider, useOwnSearchScope, useQueryHandler } from "../dashboard/search/search-scope";
+import { useHolderState } from "../state/use-holder-state";
 import { AppBarElement } from "./AppBarElement";
+import { crossFadeSx } from "./cross-fade";
 import { appBarActions } from "./app-bar-actions";
 import { PageDrawer } from "./PageDrawer";
 import { pageBackground } from "./page-background";
 import { navigationServiceKey } from "./navigation-service";
-import { useNavigator } from "./navigator";
 
 const pageLabels: Readonly<Record<ActivityConfig["kind"], string>> = {
   dashboard: "Dashboard page",
@@ -28,7 +32,6 @@ export function pageLabel(config: ActivityConfig): string {
 export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
   const app = useAppConfig();
   const outer = useTheme();
-  const navigator = useNavigator();
   const platform = usePlatform();
   const navigation = useService(navigationServiceKey);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -38,43 +41,58 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   );
   const actions = useMemo(() => appBarActions(config, app, navigation), [config, app, navigation]);
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
+  const search = useOwnSearchScope();
+  const onQuery = useQueryHandler(config, app, search);
+  const searching = showsResults(useHolderState(search.results));
 
-  // Scheduled anew after every render of the frame.
-  useEffect(() => {
-    runRatingCheck(navigator);
-  });
+  useRatingCheck();
 
   const background = pageBackground(config, theme.vantrel, platform.assets);
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        component="main"
-        aria-label={pageLabel(config)}
-        sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
-      >
-        <AppBarElement
-          title={config.title}
-          showLeading={config.navigationStyle !== "none"}
-          actions={actions}
-          onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
-        />
-        <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "grid" }}>
-          {/* Content and search results share one cell so they can cross-fade. */}
-          <Box sx={{ gridArea: "1 / 1", minHeight: 0, display: "flex", flexDirection: "column" }}>
-            {children}
-          </Box>
-        </Box>
-        <BannerSlot config={config} />
-        {drawer ? (
-          <PageDrawer
-            drawer={drawer}
-            palette={theme.vantrel.palette}
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
+      <SearchScopeProvider scope={search}>
+        <Box
+          component="main"
+          aria-label={pageLabel(config)}
+          sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
+        >
+          <AppBarElement
+            title={config.title}
+            showLeading={config.navigationStyle !== "none"}
+            actions={actions}
+            onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
+            onQuery={onQuery}
           />
-        ) : null}
-      </Box>
+          <Box sx={{ flex: 1, minHeight: 0, position: "relative", display: "grid" }}>
+            {/* Content and search results share one cell so they can cross-fade. */}
+            <Box
+              inert={searching}
+              sx={{
+                gridArea: "1 / 1",
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+                ...crossFadeSx(!searching),
+              }}
+            >
+              {children}
+            </Box>
+            <Box inert={!searching} sx={{ gridArea: "1 / 1", minHeight: 0, ...crossFadeSx(searching) }}>
+              <SearchResultsSlot scope={search} form="page" searching={searching} />
+            </Box>
+          </Box>
+          <BannerSlot config={config} />
+          {drawer ? (
+            <PageDrawer
+              drawer={drawer}
+              palette={theme.vantrel.palette}
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+            />
+          ) : null}
+        </Box>
+      </SearchScopeProvider>
     </ThemeProvider>
   );
 }

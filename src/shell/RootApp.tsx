@@ -15,7 +15,7 @@ import { createCrashNavigationObserver } from "../app/crash-reporting";
 import { toMuiTheme } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
-import { startRatingPromptService } from "../engagement/rating-check";
+import { startRatingPromptService } from "../engagement/rating-prompt-service";
 import { lazyComponent } from "../state/lazy-component";
 import { usePlatform, useScope } from "../app/scope";
 import { BackNavigationObserver } from "./back-navigation-observer";
@@ -96,8 +96,8 @@ export function RootApp({
   useInterstitialBackGuard(scope.services.get(interstitialManagerKey), navigator);
 
   useEffect(() => {
-    startRatingPromptService(config);
-  }, [config]);
+    startRatingPromptService(scope.services, config);
+  }, [scope.services, config]);
 
   useLayoutEffect(() => {
     document.title = config.title;

@@ -11,15 +11,26 @@ export function appBarActions(
   app: AppConfig,
   navigation: NavigationService,
 ): readonly AppBarAction[] {
-  const own = screen.ownActions.map((action, index): AppBarAction => ({
-    id: `own-${String(index)}-${action.route}`,
-    label: action.title,
-    icon: <FontAwesomeIcon codePoint={action.icon} size={22} color="currentColor" />,
-    run: (navigator) => {
-      const target = findActivity(app, action.route)?.config;
-      if (target) void navigation.openActivity(target, navigator);
-      else navigator.pushNamed(action.route);
-    },
-  }));
+  const own = screen.ownActions.map((action, index): AppBarAction => {
+    const icon = <FontAwesomeIcon codePoint={action.icon} size={22} color="currentColor" />;
+    if (action.kind === "search") {
+      return {
+        id: `own-${String(index)}-search`,
+        label: action.title,
+        icon,
+        run: (_, page) => page.openSearch(),
+      };
+    }
+    return {
+      id: `own-${String(index)}-${action.route}`,
+      label: action.title,
+      icon,
+      run: (navigator) => {
+        const target = findActivity(app, action.route)?.config;
+        if (target) void navigation.openActivity(target, navigator);
+        else navigator.pushNamed(action.route);
+      },
+    };
+  });
   return screen.route === "/about" ? own : [...own, aboutAction];
 }

@@ -1,12 +1,24 @@
 import type { PreferenceStore } from "../preference-store";
 
-/** `localStorage` under one namespace per application id; values are stored as JSON. */
+/**
+ * `localStorage` under one namespace per application id; values are stored as JSON. When the storage
+ * refuses a write (quota, privacy mode) or is missing, the value is kept in memory for the life of the
+ * page, so callers never fail and read back what they wrote.
+ */
 export function createBrowserPreferenceStore(applicationId: string, storage: Storage | null = safeStorage()) {
   const prefix = `${applicationId}:`;
+  // Values the storage would not take; they win over whatever the storage still holds.
+  const memory = new Map<string, unknown>();
   let loaded: Promise<void> | null = null;
   const read = async (key: string): Promise<unknown> => {
     await store.load();
-    const raw = storage?.getItem(prefix + key);
+    if (memory.has(key)) return memory.get(key);
+    let raw: string | null | undefined;
+    try {
+      raw = storage?.getItem(prefix + key);
+    } catch {
+      return null;
+    }
     if (raw == null) return null;
     try {
       return JSON.parse(raw) as unknown;
@@ -16,7 +28,13 @@ export function createBrowserPreferenceStore(applicationId: string, storage: Sto
   };
   const write = async (key: string, value: unknown) => {
     await store.load();
-    storage?.setItem(prefix + key, JSON.stringify(value));
+    try {
+      if (!storage) throw new Error("no storage");
+      storage.setItem(prefix + key, JSON.stringify(value));
+      memory.delete(key);
+    } catch {
+      memory.set(key, value);
+    }
   };
   const store = {
     load: () => (loaded ??= Promise.resolve()),
@@ -37,7 +55,12 @@ export function createBrowserPreferenceStore(applicationId: string, storage: Sto
     setString: (key: string, value: string) => write(key, value),
     remove: async (key: string) => {
       await store.load();
-      storage?.removeItem(prefix + key);
+      memory.delete(key);
+      try {
+        storage?.removeItem(prefix + key);
+      } catch {
+        // Nothing stored can be reached either; the memory copy is gone.
+      }
     },
   } satisfies PreferenceStore;
   return store;

@@ -1,0 +1,87 @@
+import type { Page } from "@playwright/test";
+import { expect, gotoApp, test } from "./fixtures";
+
+const appId = "com.quenvora.adivinanzas.imagenes";
+const day = 24 * 60 * 60 * 1000;
+const firstStart = Date.UTC(2026, 2, 1, 8, 0, 0);
+const message =
+  "Si disfrutas de esta aplicación, ¿te importaría tomarte un momento para calificarla? No tomará más de un minuto. ¡Gracias por su apoyo!";
+
+async function stored(page: Page) {
+  return page.evaluate((prefix) => {
+    const read = (key: string): unknown => JSON.parse(localStorage.getItem(prefix + key) ?? "null");
+    return {
+      minimumDate: read("rateApp_minimumDate"),
+      launches: read("rateApp_launches"),
+      doNotOpenAgain: read("rateApp_doNotOpenAgain"),
+    };
+  }, `${appId}:`);
+}
+
+test("the rating dialog comes a day after the first start; back postpones it, RATE opens the store", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://play.google.com/**", (route) => route.fulfill({ body: "store listing" }));
+  await page.clock.install({ time: firstStart });
+  await gotoApp(page);
+  const dashboard = page.getByRole("region", { name: "Dashboard page" });
+  await expect(dashboard).toBeVisible();
+  await expect.poll(() => stored(page)).toMatchObject({ launches: 1, doNotOpenAgain: false });
+  const { minimumDate } = await stored(page);
+  expect(minimumDate).toBeGreaterThanOrEqual(firstStart + day);
+  expect(minimumDate).toBeLessThan(firstStart + day + 60_000);
+
+  // Later the same day: another start, still no dialog.
+  await page.clock.setSystemTime(firstStart + 20 * 60 * 60 * 1000);
+  await page.reload();
+  await expect.poll(async () => (await stored(page)).launches).toBe(2);
+  await page.getByRole("button", { name: "About" }).click();
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // A day on, the next start asks on the dashboard.
+  await page.clock.setSystemTime(firstStart + day + 5 * 60_000);
+  await page.reload();
+  const dialog = page.getByRole("dialog", { name: "Rate app" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(message)).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  // The platform's dialog inset: 40 from the sides of the 390-wide screen.
+  const box = await page.locator(".MuiDialog-paper").boundingBox();
+  expect(box?.x).toBeCloseTo(40, 0);
+  expect(box?.width).toBeCloseTo(390 - 80, 0);
+  const padding = (selector: string) => dialog.locator(selector).evaluate((e) => getComputedStyle(e).padding);
+  expect(await padding(".MuiDialogTitle-root")).toBe("0px");
+  expect(await padding(".MuiDialogContent-root")).toBe("24px");
+
+  // Back closes it as MAYBE LATER: a day from the answer; the dashboard stays.
+  const answeredAt = firstStart + day + 10 * 60_000;
+  await page.clock.setSystemTime(answeredAt);
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(dashboard).toBeVisible();
+  await expect.poll(async () => (await stored(page)).minimumDate).toBeGreaterThanOrEqual(answeredAt + day);
+  expect((await stored(page)).minimumDate).toBeLessThan(answeredAt + day + 60_000);
+
+  // Two days on it asks again; RATE opens the store listing and ends the prompt.
+  await page.clock.setSystemTime(answeredAt + 2 * day);
+  await page.reload();
+  await expect(dialog).toBeVisible();
+  const popup = context.waitForEvent("page");
+  await dialog.getByRole("button", { name: "RATE" }).click();
+  await expect
+    .poll(async () => (await popup).url())
+    .toBe(`https://play.google.com/store/apps/details?id=${appId}`);
+  await expect(dialog).toBeHidden();
+  await expect.poll(async () => (await stored(page)).doNotOpenAgain).toBe(true);
+
+  await page.clock.setSystemTime(answeredAt + 30 * day);
+  await page.reload();
+  await expect(dashboard).toBeVisible();
+  await expect.poll(async () => (await stored(page)).launches).toBe(5);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useService } from "../app/scope";
+import { useNavigator } from "../shell/navigator";
+import type { RatingAnswer } from "./rating-prompt";
+import { ratingPromptServiceKey, type RatingHost } from "./rating-prompt-service";
+import { lazyComponent } from "../state/lazy-component";
+
+// Shown at most once a day: its code loads when it is first shown.
+const ratingDialog = lazyComponent(async () => (await import("./RatingDialog")).RatingDialog);
+
+/**
+ * Asks the rating prompt after every render of the calling screen whether its dialog is due. The screen
+ * also renders again when the prompt becomes ready, so a start after the due moment asks at once.
+ */
+export function useRatingCheck(): void {
+  const service = useService(ratingPromptServiceKey);
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useSyncExternalStore(
+    (onChange) => service.subscribe(onChange),
+    () => service.ready,
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // No dependency list: scheduled anew after every render.
+  useEffect(() => {
+    const host: RatingHost = {
+      mounted: () => mounted.current,
+      showDialog: async (settings) => {
+        const RatingDialog = await ratingDialog.preload();
+        // The screen went while the code loaded: no dialog, as if it had been dismissed.
+        if (!mounted.current) return undefined;
+        return navigator.showDialog<RatingAnswer>((close) => (
+          <RatingDialog message={settings.message} onAnswer={close} />
+        ));
+      },
+    };
+    service.maybeShow(host);
+  });
+}
