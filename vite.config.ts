@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
+import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { cssColor } from "./src/app/theme.ts";
 import type { AppConfig } from "./src/app/config-types.ts";
 
@@ -34,9 +35,11 @@ export default defineConfig(async () => {
     plugins: [
       react(),
       launchScreen(config),
+      missingAssetsAnswer404(),
       VitePWA({
-        registerType: "autoUpdate",
-        injectRegister: "script-defer",
+        // A new release waits for the person (or for every tab to close); the app registers the worker.
+        registerType: "prompt",
+        injectRegister: false,
         manifest: {
           name: config.title,
           short_name: config.title,
@@ -44,7 +47,7 @@ export default defineConfig(async () => {
           start_url: "/",
           scope: "/",
           display: "standalone",
-          orientation: "portrait",
+          orientation: "any",
           theme_color: cssColor(config.theme.colors.primary),
           background_color: cssColor(config.theme.colors.scaffoldBackground),
           icons: [
@@ -59,9 +62,8 @@ export default defineConfig(async () => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
-          // A new version takes over open pages at once, and the first install controls the page.
+          // The first install controls the page at once; a later version waits (see app-updates).
           clientsClaim: true,
-          skipWaiting: true,
         },
       }),
     ],

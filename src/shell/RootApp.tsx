@@ -23,6 +23,7 @@ import { browserHistoryPort, StackNavigator, type HistoryPort } from "./navigato
 import { NavigatorView } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
+import { UpdateSnackbar } from "./UpdateSnackbar";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -114,6 +115,7 @@ export function RootApp({
             <NavigatorView navigator={navigator} buildRoute={buildRoute} />
           </Box>
         </Box>
+        <UpdateSnackbar />
       </ToolkitTextsContext.Provider>
     </ThemeProvider>
   );

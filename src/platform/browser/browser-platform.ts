@@ -2,6 +2,7 @@ import type { AppConfig } from "../../app/config-types";
 import type { Platform } from "../platform";
 import { unavailableAdsSdk, unavailableConsentPlatform } from "./browser-ads";
 import { createBrowserAnalyticsAgent } from "./browser-analytics-agent";
+import { createBrowserAppUpdates } from "./browser-app-updates";
 import { createBrowserAssetStore } from "./browser-asset-store";
 import { browserClock } from "./browser-clock";
 import { browserConnectivity, browserHostLookup } from "./browser-connectivity";
@@ -37,5 +38,6 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     consent: unavailableConsentPlatform,
     analytics: createBrowserAnalyticsAgent(browserLogs),
     firebase: createBrowserFirebaseCore(null),
+    updates: createBrowserAppUpdates(),
   };
 }
