@@ -16,7 +16,7 @@ export function UpdateSnackbar() {
         if (reason === "escapeKeyDown") setOpen(false);
       }}
       action={
-        <Button color="secondary" size="small" onClick={() => updates.applyUpdate()}>
+        <Button color="inherit" size="small" onClick={() => updates.applyUpdate()}>
           RELOAD
         </Button>
       }
