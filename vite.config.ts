@@ -11,7 +11,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Writes the application's title and colours into the launch screen, drawn before any script runs. */
+/** Writes the application's language, title and colours into the launch screen, drawn before any script runs. */
 function launchScreen(config: AppConfig): Plugin {
   const primary = cssColor(config.theme.colors.primary);
   const onPrimary = cssColor(config.theme.palette.onPrimary);
@@ -19,6 +19,7 @@ function launchScreen(config: AppConfig): Plugin {
     name: "vantrel-launch-screen",
     transformIndexHtml: (html) =>
       html
+        .replaceAll("%APP_LANG%", escapeHtml(config.contentLanguage))
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
         .replaceAll("%APP_PRIMARY%", primary)
         .replaceAll("%APP_ON_PRIMARY%", onPrimary),

@@ -307,6 +307,14 @@ describe("checkConfig on fonts and links", () => {
   });
 });
 
+describe("checkConfig on the content language", () => {
+  it.each(["es_ES", "", "spanish!"])("reports %j, which is no language tag", (tag) => {
+    expect(checkConfig(smallConfig({ contentLanguage: tag }), everyFile)).toEqual([
+      `app: contentLanguage ${JSON.stringify(tag)} is not a language tag (such as "es" or "pt-BR")`,
+    ]);
+  });
+});
+
 describe("checkConfig on ad unit ids", () => {
   it.each([
     ["ca-app-pub-394025609994254/1033173712", false],

@@ -32,6 +32,7 @@ export function checkConfig(config: AppConfig, options: CheckOptions): string[] 
     ...checkAssets(config, options),
     ...checkFields(config),
     ...checkAdUnits(config),
+    ...checkContentLanguage(config),
   ];
 }
 
@@ -195,4 +196,15 @@ function checkAdUnits(config: AppConfig): string[] {
   return entries
     .filter(({ id }) => !AD_UNIT_ID.test(id))
     .map(({ record, id }) => `${record}: adUnitId ${quote(id)} is not of the form ${AD_UNIT_FORM}`);
+}
+
+function checkContentLanguage(config: AppConfig): string[] {
+  try {
+    if (Intl.getCanonicalLocales(config.contentLanguage).length === 1) return [];
+  } catch {
+    // Not a well-formed tag: reported below.
+  }
+  return [
+    `app: contentLanguage ${quote(config.contentLanguage)} is not a language tag (such as "es" or "pt-BR")`,
+  ];
 }

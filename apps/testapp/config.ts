@@ -214,4 +214,5 @@ export const appConfig = lazy((): AppConfig => ({
   environment: "production",
   projectId: "0000001",
   languageSelection: null,
+  contentLanguage: "en",
 }));

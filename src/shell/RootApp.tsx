@@ -90,7 +90,9 @@ export function RootApp({
 
   useLayoutEffect(() => {
     document.title = config.title;
-    document.documentElement.lang = ui.locale;
+    // Screen readers read the page in the configured texts' language; the toolkit's own texts
+    // carry the toolkit's locale where they are shown.
+    document.documentElement.lang = config.contentLanguage;
     document.documentElement.dir = ui.direction;
   }, [config, ui]);
 
