@@ -78,6 +78,29 @@ test("a new release waits for RELOAD; a tab it took over restarts once when old 
   expect(otherLoads).toBe(1);
 });
 
+test("a new release takes over once every tab of the app is closed", async ({ context }) => {
+  test.setTimeout(90_000);
+  const page = await context.newPage();
+  await openInstalled(page);
+  const first = await releaseOf(page);
+  await server.nextRelease();
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect(page.getByText("A new version is available")).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  // A reload keeps the tab, so the new release still waits.
+  await expect.poll(() => releaseOf(page)).toBe(first);
+  await page.close();
+  await expect(async () => {
+    const next = await context.newPage();
+    try {
+      await gotoApp(next, server.url);
+      expect(await releaseOf(next)).toMatch(/\/assets\/index-.*r2\.js$/);
+    } finally {
+      await next.close();
+    }
+  }).toPass({ timeout: 20_000 });
+});
+
 test("the production server answers missing code files with 404 and app addresses with the app", async ({
   request,
 }) => {
