@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
+import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { cssColor } from "./src/app/theme.ts";
 import type { AppConfig } from "./src/app/config-types.ts";
 
@@ -11,7 +12,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Writes the application's title and colours into the launch screen, drawn before any script runs. */
+/** Writes the application's language, title and colours into the launch screen, drawn before any script runs. */
 function launchScreen(config: AppConfig): Plugin {
   const primary = cssColor(config.theme.colors.primary);
   const onPrimary = cssColor(config.theme.palette.onPrimary);
@@ -19,6 +20,7 @@ function launchScreen(config: AppConfig): Plugin {
     name: "vantrel-launch-screen",
     transformIndexHtml: (html) =>
       html
+        .replaceAll("%APP_LANG%", escapeHtml(config.contentLanguage))
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
         .replaceAll("%APP_PRIMARY%", primary)
         .replaceAll("%APP_ON_PRIMARY%", onPrimary),
@@ -35,9 +37,11 @@ export default defineConfig(async () => {
     plugins: [
       react(),
       launchScreen(config),
+      missingAssetsAnswer404(),
       VitePWA({
-        registerType: "autoUpdate",
-        injectRegister: "script-defer",
+        // A new release waits for the person (or for every tab to close); the app registers the worker.
+        registerType: "prompt",
+        injectRegister: false,
         manifest: {
           name: config.title,
           short_name: config.title,
@@ -45,7 +49,7 @@ export default defineConfig(async () => {
           start_url: "/",
           scope: "/",
           display: "standalone",
-          orientation: "portrait",
+          orientation: "any",
           theme_color: cssColor(config.theme.colors.primary),
           background_color: cssColor(config.theme.colors.scaffoldBackground),
           icons: [
@@ -60,9 +64,8 @@ export default defineConfig(async () => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: "index.html",
           cleanupOutdatedCaches: true,
-          // A new version takes over open pages at once, and the first install controls the page.
+          // The first install controls the page at once; a later version waits (see app-updates).
           clientsClaim: true,
-          skipWaiting: true,
         },
       }),
       securityPlugin(config),

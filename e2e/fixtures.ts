@@ -79,4 +79,29 @@ export async function gotoApp(page: Page, path = "/"): Promise<void> {
   await page.locator("#launch").waitFor({ state: "detached" });
 }
 
+/** Records what reaches the crash-report service, with the sampling pinned so every report is sent. */
+export async function captureCrashReports(page: Page) {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await page.route("**/api/5712046/envelope/**", async (route) => {
+    envelopes.push(route.request().postData() ?? "");
+    await route.fulfill({ status: 200, body: "{}" });
+  });
+  return {
+    /** How many reports so far mention `text`. */
+    countWith: (text: string): number => envelopes.filter((e) => e.includes(text)).length,
+    /** The error event of the first report whose envelope mentions `text`. */
+    async eventWith(text: string): Promise<unknown> {
+      await expect.poll(() => envelopes.some((e) => e.includes(text))).toBe(true);
+      return (envelopes.find((e) => e.includes(text)) ?? "")
+        .split("\n")
+        .filter((line) => line.trim().startsWith("{"))
+        .map((line) => JSON.parse(line) as Record<string, unknown>)
+        .find((item) => "exception" in item);
+    },
+  };
+}
+
 export { expect };

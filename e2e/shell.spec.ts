@@ -1,5 +1,4 @@
-import type { Page } from "@playwright/test";
-import { expect, gotoApp, test } from "./fixtures";
+import { captureCrashReports, expect, gotoApp, test } from "./fixtures";
 
 const dashboard = "/dashboard_1619372824_3b2a6aee0d";
 const galleries = [
@@ -8,29 +7,6 @@ const galleries = [
   "/photogallery_1619380708_6459be5d73",
   "/photogallery_1719250296_ed057a0f67",
 ];
-
-/** Records what reaches the crash-report service, with the sampling pinned so every report is sent. */
-async function captureCrashReports(page: Page) {
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const envelopes: string[] = [];
-  await page.route("**/api/5712046/envelope/**", async (route) => {
-    envelopes.push(route.request().postData() ?? "");
-    await route.fulfill({ status: 200, body: "{}" });
-  });
-  return {
-    /** The error event of the first report whose envelope mentions `text`. */
-    async eventWith(text: string): Promise<unknown> {
-      await expect.poll(() => envelopes.some((e) => e.includes(text))).toBe(true);
-      return (envelopes.find((e) => e.includes(text)) ?? "")
-        .split("\n")
-        .filter((line) => line.trim().startsWith("{"))
-        .map((line) => JSON.parse(line) as Record<string, unknown>)
-        .find((item) => "exception" in item);
-    },
-  };
-}
 
 test("About opens from a gallery's app bar and back returns to the gallery", async ({ page }) => {
   await gotoApp(page, galleries[0]);

@@ -109,6 +109,8 @@ describe("checkConfig on routes", () => {
   it.each([
     ["card-1", `"<kind>_<10 digits>_<10 hex>"`],
     ["linkcard_1000000002", `"<kind>_<10 digits>_<10 hex>"`],
+    ["linkcard_1000000002_00000000cc0", `"<kind>_<10 digits>_<10 hex>"`],
+    ["linkcard_1000000002_00000000cc ", `"<kind>_<10 digits>_<10 hex>"`],
     ["/dash", ROUTE_FORM],
   ])("reports the malformed contribution key %s", (key, form) => {
     const contributions = dashboardContributions();
@@ -251,6 +253,65 @@ describe("checkConfig on colours", () => {
   it("leaves numbers that are not colours alone", () => {
     const config = withLinkCard({ span: -1, count: 2.5, iconStyle: { size: 1e12, color: 0, opacity: -3 } });
     expect(checkConfig(config, everyFile)).toEqual([]);
+  });
+});
+
+describe("checkConfig on fonts and links", () => {
+  const card = `${DASHBOARD_RECORD}: contributions["${LINK_CARD}"]`;
+  const FONTS = `is not a bundled font ("Roboto", "Lato")`;
+  const LINK = "is not an address the app can open (schemes http: https: mailto: tel: sms:)";
+
+  it.each([
+    {
+      name: "a card's text style",
+      config: withLinkCard({ titleStyle: { ...linkCard().titleStyle, fontFamily: "Comic Sans MS" } }),
+      error: `${card}.titleStyle.fontFamily "Comic Sans MS" ${FONTS}`,
+    },
+    {
+      name: "the theme's text theme",
+      config: smallConfig({
+        theme: {
+          ...theme,
+          textTheme: {
+            ...theme.textTheme,
+            bodyLarge: { ...theme.textTheme.bodyLarge, fontFamily: "roboto" },
+          },
+        },
+      }),
+      error: `theme: textTheme.bodyLarge.fontFamily "roboto" ${FONTS}`,
+    },
+  ])("reports a font that is not bundled in $name", ({ config, error }) => {
+    expect(checkConfig(config, everyFile)).toEqual([error]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<p>hi</p>",
+    "ftp://example.com/a",
+    "example.com/privacy",
+    "",
+  ])("reports the link address %j, which the launcher refuses", (url) => {
+    expect(checkConfig(withLinkCard({ url }), everyFile)).toEqual([
+      `${card}.url ${JSON.stringify(url)} ${LINK}`,
+    ]);
+    const record = `activities[2] (route "/about")`;
+    expect(checkConfig(withActivity(2, activity(about({ developerPageUrl: url }))), everyFile)).toEqual([
+      `${record}: config.developerPageUrl ${JSON.stringify(url)} ${LINK}`,
+    ]);
+  });
+
+  it("accepts the addresses the launcher opens", () => {
+    for (const url of ["https://example.com/a?b=c", "mailto:a@example.com", "tel:+34123456789"]) {
+      expect(checkConfig(withLinkCard({ url }), everyFile)).toEqual([]);
+    }
+  });
+});
+
+describe("checkConfig on the content language", () => {
+  it.each(["es_ES", "", "spanish!"])("reports %j, which is no language tag", (tag) => {
+    expect(checkConfig(smallConfig({ contentLanguage: tag }), everyFile)).toEqual([
+      `app: contentLanguage ${JSON.stringify(tag)} is not a language tag (such as "es" or "pt-BR")`,
+    ]);
   });
 });
 

@@ -1,7 +1,9 @@
 // Consistency rules a generated configuration must meet before it is built
 // into a package. Each error names the record and the field, so it can be
 // found in the configuration module without guessing.
+import { bundledFontFamilies } from "../src/app/bundled-fonts";
 import type { Activity, AppConfig } from "../src/app/config-types";
+import { isLaunchable, launchableSchemes } from "../src/platform/browser/browser-url-launcher";
 import { activityRecord, assetUses, contributionField, isPackagePath } from "./asset-paths";
 
 export interface CheckOptions {
@@ -28,8 +30,9 @@ export function checkConfig(config: AppConfig, options: CheckOptions): string[] 
     ...checkRoutes(config),
     ...checkComponentRefs(config),
     ...checkAssets(config, options),
-    ...checkColors(config),
+    ...checkFields(config),
     ...checkAdUnits(config),
+    ...checkContentLanguage(config),
   ];
 }
 
@@ -101,10 +104,25 @@ function isColorField(key: string, parentKey: string | null): boolean {
   return key === "color" || key.endsWith("Color") || parentKey === "palette" || parentKey === "colors";
 }
 
-function checkColors(config: AppConfig): string[] {
-  const errors: string[] = [];
-  // Records are shared (one theme object serves many activities): report each field once, at
-  // the first place it is reached.
+/** Fields that hold an address the URL launcher opens. */
+const LINK_FIELDS = new Set(["url", "developerPageUrl"]);
+const FONTS = bundledFontFamilies.map(quote).join(", ");
+const SCHEMES = launchableSchemes.join(" ");
+
+/** One field of the configuration: its value, where it is, its own key and its parent's key. */
+type FieldVisitor = (
+  value: unknown,
+  record: string,
+  field: string,
+  key: string | null,
+  parentKey: string | null,
+) => void;
+
+/**
+ * Visits every field of the tree once. Records are shared (one theme object serves many
+ * activities): a field is visited at the first place it is reached.
+ */
+function visitFields(config: AppConfig, visit: FieldVisitor): void {
   const visited = new Set<object>();
   const join = (field: string, key: string): string => (field === "" ? key : `${field}.${key}`);
 
@@ -115,13 +133,7 @@ function checkColors(config: AppConfig): string[] {
     key: string | null,
     parentKey: string | null,
   ) => {
-    if (typeof value === "number") {
-      const valid = Number.isInteger(value) && value >= 0 && value <= MAX_ARGB;
-      if (key !== null && isColorField(key, parentKey) && !valid) {
-        errors.push(`${record}: ${field} ${value} is not a 32-bit ARGB colour (an integer 0..0xFFFFFFFF)`);
-      }
-      return;
-    }
+    visit(value, record, field, key, parentKey);
     if (value === null || typeof value !== "object" || visited.has(value)) return;
     visited.add(value);
     if (value instanceof Map) {
@@ -150,6 +162,29 @@ function checkColors(config: AppConfig): string[] {
     else if (typeof value === "object") walk(value, key, "", key, null);
     else walk(value, "app", key, key, null);
   }
+}
+
+/** Colours, font families and link addresses, wherever they sit in the tree. */
+function checkFields(config: AppConfig): string[] {
+  const errors: string[] = [];
+  visitFields(config, (value, record, field, key, parentKey) => {
+    if (key === null) return;
+    if (typeof value === "number" && isColorField(key, parentKey)) {
+      if (!(Number.isInteger(value) && value >= 0 && value <= MAX_ARGB)) {
+        errors.push(`${record}: ${field} ${value} is not a 32-bit ARGB colour (an integer 0..0xFFFFFFFF)`);
+      }
+    } else if (typeof value === "string" && key === "fontFamily") {
+      if (!(bundledFontFamilies as readonly string[]).includes(value)) {
+        errors.push(`${record}: ${field} ${quote(value)} is not a bundled font (${FONTS})`);
+      }
+    } else if (typeof value === "string" && LINK_FIELDS.has(key)) {
+      if (!isLaunchable(value)) {
+        errors.push(
+          `${record}: ${field} ${quote(value)} is not an address the app can open (schemes ${SCHEMES})`,
+        );
+      }
+    }
+  });
   return errors;
 }
 
@@ -161,4 +196,15 @@ function checkAdUnits(config: AppConfig): string[] {
   return entries
     .filter(({ id }) => !AD_UNIT_ID.test(id))
     .map(({ record, id }) => `${record}: adUnitId ${quote(id)} is not of the form ${AD_UNIT_FORM}`);
+}
+
+function checkContentLanguage(config: AppConfig): string[] {
+  try {
+    if (Intl.getCanonicalLocales(config.contentLanguage).length === 1) return [];
+  } catch {
+    // Not a well-formed tag: reported below.
+  }
+  return [
+    `app: contentLanguage ${quote(config.contentLanguage)} is not a language tag (such as "es" or "pt-BR")`,
+  ];
 }

@@ -337,4 +337,5 @@ export const appConfig = lazy((): AppConfig => ({
   environment: "production",
   projectId: "3104587",
   languageSelection: null,
+  contentLanguage: "es",
 }));

@@ -27,7 +27,8 @@ export const BROKEN_PICTURE = "downloaded_assets/photogallery_1700000001_bbbbbbb
 
 const palette = lazy((): ThemePalette => ({
   brightness: "dark",
-  primary: 0xff7c4dff,
+  // A light tone, as dark themes call for: text in it stays legible on raised dark surfaces.
+  primary: 0xffb39ddb,
   onPrimary: 0xff000000,
   primaryContainer: 0xff3f1dcb,
   secondary: 0xff03dac6,
@@ -230,4 +231,5 @@ export const appConfig = lazy((): AppConfig => ({
   environment: "production",
   projectId: "0000001",
   languageSelection: null,
+  contentLanguage: "en",
 }));

@@ -4,6 +4,7 @@ import { startAds } from "../ads/start-ads";
 import { createBrowserPlatform } from "../platform/browser/browser-platform";
 import type { Platform } from "../platform/platform";
 import { platformKey } from "../platform/platform-service";
+import { ErrorBoundary } from "../shell/ErrorBoundary";
 import { RootApp } from "../shell/RootApp";
 import { ScopeProvider } from "./scope";
 import { Services } from "../state/services";
@@ -19,6 +20,7 @@ import {
   sentryCrashReporter,
 } from "./crash-reporting";
 import type { AppConfig } from "./config-types";
+import { RootErrorPage } from "./RootErrorPage";
 import type { StartupSteps } from "./start-application";
 
 /** Start-up wired to the browser platform. */
@@ -60,11 +62,19 @@ export function browserStartupSteps(buildConfig: () => AppConfig, container: HTM
     },
     mountRoot: (config, state) => {
       const scope = { config, platform: platformOf(config), services };
+      // A failure outside every page leaves a page to restart from, never a blank one.
+      const onError = (error: unknown) =>
+        void services.get(crashReporterKey).report(error, { exception: "Error when showing the app" });
       root?.render(
         <StrictMode>
-          <ScopeProvider scope={scope}>
-            <RootApp config={config} state={state} />
-          </ScopeProvider>
+          <ErrorBoundary
+            onError={onError}
+            fallback={() => <RootErrorPage config={config} updates={scope.platform.updates} />}
+          >
+            <ScopeProvider scope={scope}>
+              <RootApp config={config} state={state} />
+            </ScopeProvider>
+          </ErrorBoundary>
         </StrictMode>,
       );
     },

@@ -318,6 +318,8 @@ export interface AppConfig {
   readonly projectId: string;
   /** Optional language-selection settings; absent means nothing. */
   readonly languageSelection: LanguageSelectionSettings | null;
+  /** The language of the configured texts (a BCP 47 tag), for assistive technology and translation. */
+  readonly contentLanguage: string;
 }
 
 export interface LanguageSelectionSettings {

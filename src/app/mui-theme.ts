@@ -50,7 +50,9 @@ export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): The
     vantrel: app,
     palette: {
       mode: c.brightness,
-      primary: { main: cssColor(c.primary), contrastText: cssColor(app.primaryTextTheme.bodyMedium.color) },
+      // The toolkit's buttons and indicators follow the scheme's primary; only the app bar wears
+      // the primary surface (which a dark palette makes the surface colour).
+      primary: { main: cssColor(p.primary), contrastText: cssColor(p.onPrimary) },
       secondary: { main: cssColor(p.secondary), contrastText: cssColor(p.onSecondary) },
       error: { main: cssColor(c.error), contrastText: cssColor(p.onError) },
       background: { default: cssColor(c.scaffoldBackground), paper: cssColor(c.canvas) },

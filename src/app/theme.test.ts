@@ -45,28 +45,30 @@ describe("theme derivation", () => {
     expect(theme.colors.divider).toBe(withOpacity(palette.onSurface, 0.12));
   });
 
-  it("uses Roboto 300 with the 2018 sizes, recoloured with on-background", () => {
+  it("uses Roboto 300 at the configured sizes, recoloured with on-background", () => {
     const t = deriveAppTheme(light).textTheme;
-    const sizes = [
-      t.displayLarge,
-      t.displayMedium,
-      t.displaySmall,
-      t.headlineLarge,
-      t.headlineMedium,
-      t.headlineSmall,
-      t.titleLarge,
-      t.titleMedium,
-      t.titleSmall,
-      t.bodyLarge,
-      t.bodyMedium,
-      t.bodySmall,
-      t.labelLarge,
-      t.labelMedium,
-      t.labelSmall,
-    ].map((s) => s.fontSize);
-    expect(sizes).toEqual([96, 60, 48, 40, 34, 24, 20, 16, 14, 16, 14, 12, 14, 12, 10]);
+    const { headlineLarge, labelMedium, ...configured } = t;
+    expect(Object.fromEntries(Object.entries(configured).map(([role, s]) => [role, s.fontSize]))).toEqual({
+      displayLarge: 96,
+      displayMedium: 60,
+      displaySmall: 48,
+      headlineMedium: 34,
+      headlineSmall: 24,
+      titleLarge: 20,
+      titleMedium: 16,
+      titleSmall: 14,
+      bodyLarge: 16,
+      bodyMedium: 14,
+      bodySmall: 12,
+      labelLarge: 14,
+      labelSmall: 10,
+    });
+    for (const style of Object.values(configured)) expect(style.fontWeight).toBe(300);
+    // Headline large and label medium keep the 2018 typography's size and weight.
+    expect(headlineLarge).toMatchObject({ fontSize: 40, fontWeight: 400 });
+    expect(labelMedium).toMatchObject({ fontSize: 11, fontWeight: 400 });
     for (const style of Object.values(t)) {
-      expect(style).toMatchObject({ fontFamily: "Roboto", fontWeight: 300, fontStyle: "normal" });
+      expect(style).toMatchObject({ fontFamily: "Roboto", fontStyle: "normal" });
       expect(style.color).toBe(light.onBackground);
     }
   });
@@ -89,6 +91,12 @@ describe("theme derivation", () => {
     expect(activity.textTheme.bodyMedium.color).toBe(dark.onBackground);
     expect(activity.primaryTextTheme.bodyMedium.color).toBe(dark.onSurface);
     expect(activity.iconTheme.color).toBe(dark.onBackground);
+    // The app bar's icons take their colour from the primary icon theme.
+    expect(activity.primaryIconTheme).toEqual({ size: 20, color: dark.onSurface, opacity: 1 });
+  });
+
+  it("gives an activity theme for another palette every colour that palette's application theme has", () => {
+    expect(deriveActivityTheme(deriveAppTheme(light), dark)).toEqual(deriveAppTheme(dark));
   });
 });
 

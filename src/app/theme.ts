@@ -53,12 +53,30 @@ export function baseColors(p: ThemePalette): ThemeColors {
   };
 }
 
-/** Font sizes of the 2018 material type scale. */
-export const typography2018Sizes: Readonly<Record<TextRole, number>> = {
+/** The 2018 material typography (its English-like set): size and weight of every type-scale role. */
+export const typography2018: Readonly<Record<TextRole, { fontSize: number; fontWeight: number }>> = {
+  displayLarge: { fontSize: 96, fontWeight: 300 },
+  displayMedium: { fontSize: 60, fontWeight: 300 },
+  displaySmall: { fontSize: 48, fontWeight: 400 },
+  headlineLarge: { fontSize: 40, fontWeight: 400 },
+  headlineMedium: { fontSize: 34, fontWeight: 400 },
+  headlineSmall: { fontSize: 24, fontWeight: 400 },
+  titleLarge: { fontSize: 20, fontWeight: 500 },
+  titleMedium: { fontSize: 16, fontWeight: 400 },
+  titleSmall: { fontSize: 14, fontWeight: 500 },
+  bodyLarge: { fontSize: 16, fontWeight: 400 },
+  bodyMedium: { fontSize: 14, fontWeight: 400 },
+  bodySmall: { fontSize: 12, fontWeight: 400 },
+  labelLarge: { fontSize: 14, fontWeight: 500 },
+  labelMedium: { fontSize: 11, fontWeight: 400 },
+  labelSmall: { fontSize: 10, fontWeight: 400 },
+};
+
+/** The roles the application's text theme sets in Roboto 300; the others keep the typography's values. */
+const applicationSizes: Readonly<Partial<Record<TextRole, number>>> = {
   displayLarge: 96,
   displayMedium: 60,
   displaySmall: 48,
-  headlineLarge: 40,
   headlineMedium: 34,
   headlineSmall: 24,
   titleLarge: 20,
@@ -68,11 +86,10 @@ export const typography2018Sizes: Readonly<Record<TextRole, number>> = {
   bodyMedium: 14,
   bodySmall: 12,
   labelLarge: 14,
-  labelMedium: 12,
   labelSmall: 10,
 };
 
-const textRoles = Object.keys(typography2018Sizes) as TextRole[];
+const textRoles = Object.keys(typography2018) as TextRole[];
 
 function recolor(theme: TextTheme, color: Argb): TextTheme {
   const out = {} as Record<TextRole, TextStyle>;
@@ -83,10 +100,10 @@ function recolor(theme: TextTheme, color: Argb): TextTheme {
 function baseTextTheme(): TextTheme {
   const out = {} as Record<TextRole, TextStyle>;
   for (const role of textRoles) {
+    const size = applicationSizes[role];
     out[role] = {
       fontFamily: "Roboto",
-      fontSize: typography2018Sizes[role],
-      fontWeight: 300,
+      ...(size === undefined ? typography2018[role] : { fontSize: size, fontWeight: 300 }),
       fontStyle: "normal",
       color: 0xff000000,
     };

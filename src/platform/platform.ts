@@ -1,5 +1,6 @@
 import type { AdsSdk } from "./ads-sdk";
 import type { AnalyticsAgent } from "./analytics-agent";
+import type { AppUpdates } from "./app-updates";
 import type { AssetStore } from "./asset-store";
 import type { Clock } from "./clock";
 import type { ConnectivityMonitor, HostLookup } from "./connectivity";
@@ -36,4 +37,5 @@ export interface Platform {
   readonly consent: ConsentPlatform;
   readonly analytics: AnalyticsAgent;
   readonly firebase: FirebaseCore;
+  readonly updates: AppUpdates;
 }

@@ -99,9 +99,10 @@ function OverflowMenu({
   useBackClose(anchor !== null, close);
   return (
     <>
-      <Tooltip title={texts.moreOptions}>
+      <Tooltip title={texts.moreOptions} slotProps={{ popper: { lang: texts.lang } }}>
         <IconButton
           color="inherit"
+          lang={texts.lang}
           aria-label={texts.moreOptions}
           aria-haspopup="menu"
           aria-controls={anchor ? menuId : undefined}
@@ -189,16 +190,21 @@ export function AppBarElement({
     leading = own;
   } else if (showLeading && onOpenDrawer) {
     leading = (
-      <Tooltip title={texts.openNavigationMenu}>
-        <IconButton color="inherit" aria-label={texts.openNavigationMenu} onClick={onOpenDrawer}>
+      <Tooltip title={texts.openNavigationMenu} slotProps={{ popper: { lang: texts.lang } }}>
+        <IconButton
+          color="inherit"
+          lang={texts.lang}
+          aria-label={texts.openNavigationMenu}
+          onClick={onOpenDrawer}
+        >
           <MenuIcon />
         </IconButton>
       </Tooltip>
     );
   } else if (showLeading && navigator?.canPop()) {
     leading = (
-      <Tooltip title={texts.back}>
-        <IconButton color="inherit" aria-label={texts.back} onClick={() => navigator.pop()}>
+      <Tooltip title={texts.back} slotProps={{ popper: { lang: texts.lang } }}>
+        <IconButton color="inherit" lang={texts.lang} aria-label={texts.back} onClick={() => navigator.pop()}>
           <ArrowBack sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
         </IconButton>
       </Tooltip>

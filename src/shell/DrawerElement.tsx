@@ -7,7 +7,7 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import InfoIcon from "@mui/icons-material/Info";
-import type { DrawerConfig } from "../app/config-types";
+import type { DrawerConfig, TextStyle } from "../app/config-types";
 import { textStyleCss } from "../app/mui-theme";
 import { cssColor, withOpacity } from "../app/theme";
 import { useService } from "../app/scope";
@@ -26,6 +26,9 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
   const leadingWidth = iconSize + 5;
   const textStyle = { ...textStyleCss(app.textTheme.bodyLarge), lineHeight: 1.2 };
   const aboutColor = cssColor(app.palette.primaryContainer || app.palette.primary);
+  // The header is drawn in the scheme's primary, so its texts take the scheme's on-primary (the
+  // primary text theme's colour belongs to the primary surface, which a dark palette makes dark).
+  const onHeader = (style: TextStyle) => textStyleCss({ ...style, color: app.palette.onPrimary });
   return (
     <Box
       component="nav"
@@ -46,10 +49,10 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
           transition: "all 250ms cubic-bezier(0.4, 0, 0.2, 1)",
         }}
       >
-        <Box component="span" sx={{ ...textStyleCss(app.primaryTextTheme.headlineSmall) }}>
+        <Box component="span" sx={onHeader(app.primaryTextTheme.headlineSmall)}>
           {drawer.headerTitle}
         </Box>
-        <Box component="span" sx={{ ...textStyleCss(app.primaryTextTheme.titleMedium) }}>
+        <Box component="span" sx={onHeader(app.primaryTextTheme.titleMedium)}>
           {drawer.headerSubtitle}
         </Box>
       </Box>

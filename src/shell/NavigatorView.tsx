@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import { NavigatorContext } from "./navigator";
 import type { DialogEntry, StackNavigator } from "./navigator-impl";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: DialogEntry }) {
   const close = (value?: unknown) => navigator.closeDialog(entry, value);
@@ -33,8 +34,10 @@ export function NavigatorView({
   const topPage = pages.at(-1);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {pages.map((entry) => {
+      {pages.map((entry, i) => {
         const covered = entry !== topPage;
+        // An unnamed page (the viewer) is titled after the named page it was opened from.
+        const named = pages.slice(0, i + 1).findLast((e) => e.kind === "route");
         return (
           <Box
             key={entry.key}
@@ -49,7 +52,13 @@ export function NavigatorView({
               visibility: covered ? "hidden" : "visible",
             }}
           >
-            {entry.kind === "route" ? buildRoute(entry.name, entry.sub) : entry.spec.render()}
+            {/* A page that fails takes nothing else down with it. */}
+            <ScreenErrorBoundary
+              route={named?.kind === "route" ? named.name : null}
+              label={entry.kind === "route" ? entry.name : entry.spec.label}
+            >
+              {entry.kind === "route" ? buildRoute(entry.name, entry.sub) : entry.spec.render()}
+            </ScreenErrorBoundary>
           </Box>
         );
       })}

@@ -26,6 +26,7 @@ import { NavigatorView } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
+import { UpdateSnackbar } from "./UpdateSnackbar";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -101,7 +102,9 @@ export function RootApp({
 
   useLayoutEffect(() => {
     document.title = config.title;
-    document.documentElement.lang = ui.locale;
+    // Screen readers read the page in the configured texts' language; the toolkit's own texts
+    // carry the toolkit's locale where they are shown.
+    document.documentElement.lang = config.contentLanguage;
     document.documentElement.dir = ui.direction;
   }, [config, ui]);
 
@@ -126,6 +129,7 @@ export function RootApp({
             <NavigatorView navigator={navigator} buildRoute={buildRoute} />
           </Box>
         </Box>
+        <UpdateSnackbar />
       </ToolkitTextsContext.Provider>
     </ThemeProvider>
   );

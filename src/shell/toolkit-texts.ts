@@ -2,6 +2,8 @@ import { createContext, useContext } from "react";
 
 /** The toolkit's own texts; the generated texts of an application are never translated. */
 export interface ToolkitTexts {
+  /** The language tag of these texts, for the elements that show them. */
+  readonly lang: string;
   readonly back: string;
   readonly openNavigationMenu: string;
   readonly moreOptions: string;
@@ -10,6 +12,7 @@ export interface ToolkitTexts {
 }
 
 const english: ToolkitTexts = {
+  lang: "en-US",
   back: "Back",
   openNavigationMenu: "Open navigation menu",
   moreOptions: "More options",
@@ -20,6 +23,7 @@ const english: ToolkitTexts = {
 const table: Readonly<Record<string, ToolkitTexts>> = {
   en: english,
   ar: {
+    lang: "ar",
     back: "رجوع",
     openNavigationMenu: "فتح قائمة التنقل",
     moreOptions: "المزيد من الخيارات",
@@ -27,6 +31,7 @@ const table: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: "رفض",
   },
   fa: {
+    lang: "fa",
     back: "برگشت",
     openNavigationMenu: "باز کردن منوی پیمایش",
     moreOptions: "گزینه‌های بیشتر",
@@ -34,6 +39,7 @@ const table: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: "نپذیرفتن",
   },
   he: {
+    lang: "he",
     back: "הקודם",
     openNavigationMenu: "פתיחה של תפריט הניווט",
     moreOptions: "אפשרויות נוספות",
@@ -41,6 +47,7 @@ const table: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: "סגירה",
   },
   ps: {
+    lang: "ps",
     back: "شاته",
     openNavigationMenu: "د پرانیستی نیینګ مینو",
     moreOptions: "نور اختیارونه",
@@ -48,6 +55,7 @@ const table: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: "رد کړه",
   },
   ur: {
+    lang: "ur",
     back: "پیچھے",
     openNavigationMenu: "نیویگیشن مینو کھولیں",
     moreOptions: "مزید اختیارات",

@@ -1,9 +1,26 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export interface LazyComponent<P extends object> {
-  readonly Component: LazyExoticComponent<ComponentType<P>>;
+  readonly Component: ComponentType<P>;
   readonly preload: () => Promise<ComponentType<P>>;
+}
+
+/** The code of a component could not be loaded (offline, or a file gone from the server). */
+export class CodeLoadError extends Error {
+  readonly #rearm: () => void;
+
+  constructor(cause: unknown, rearm: () => void) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`The code of a screen could not be loaded: ${reason}`, { cause });
+    this.name = "CodeLoadError";
+    this.#rearm = rearm;
+  }
+
+  /** Lets the next render of the component load its code again. */
+  rearm(): void {
+    this.#rearm();
+  }
 }
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
@@ -16,5 +33,21 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     });
     return loading;
   };
-  return { Component: lazy(async () => ({ default: await preload() })), preload };
+  // React keeps a lazy component's failure for good (so the failure reaches an error boundary
+  // rather than loading again on every render); a retry asks for a fresh one.
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        return { default: await preload() };
+      } catch (error) {
+        throw new CodeLoadError(error, () => {
+          current = fresh();
+        });
+      }
+    });
+  let current = fresh();
+  function Component(props: P) {
+    return createElement(current, props);
+  }
+  return { Component, preload };
 }

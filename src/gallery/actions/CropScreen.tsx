@@ -118,9 +118,10 @@ export function CropScreen({
         showLeading
         actions={[]}
         leading={
-          <Tooltip title={texts.close}>
+          <Tooltip title={texts.close} slotProps={{ popper: { lang: texts.lang } }}>
             <IconButton
               color="inherit"
+              lang={texts.lang}
               aria-label={texts.close}
               data-crop-close=""
               onClick={() => controllers.flow.reset()}

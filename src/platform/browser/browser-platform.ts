@@ -5,6 +5,7 @@ import { parseAdsTestSettings } from "./ads-test-settings";
 import { createBrowserAdsSdk } from "./browser-ads";
 import { createBrowserConsentPlatform } from "./browser-consent-platform";
 import { createBrowserAnalyticsAgent } from "./browser-analytics-agent";
+import { createBrowserAppUpdates } from "./browser-app-updates";
 import { createBrowserAssetStore } from "./browser-asset-store";
 import { browserClock } from "./browser-clock";
 import { browserConnectivity, browserHostLookup } from "./browser-connectivity";
@@ -50,5 +51,6 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     }),
     analytics: createBrowserAnalyticsAgent(browserLogs),
     firebase: createBrowserFirebaseCore(null),
+    updates: createBrowserAppUpdates(),
   };
 }

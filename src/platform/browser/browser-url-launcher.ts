@@ -1,6 +1,8 @@
 import type { UrlLauncher } from "../url-launcher";
 
-const schemes = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+/** The schemes the browser hands to an outside application; no others (javascript:, data:, file:). */
+export const launchableSchemes: readonly string[] = ["http:", "https:", "mailto:", "tel:", "sms:"];
+const schemes = new Set(launchableSchemes);
 
 /** Whether the address parses and has a scheme the browser hands to an outside application. */
 export function isLaunchable(url: string): boolean {

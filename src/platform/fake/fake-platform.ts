@@ -116,6 +116,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
       logEvent: async () => "recorded",
     },
     firebase: { initialize: async () => undefined },
+    updates: {
+      onUpdateReady: () => () => undefined,
+      applyUpdate: () => undefined,
+      restart: () => undefined,
+      restartAfterTakeover: () => false,
+    },
   };
   return { ...base, ...overrides };
 }

@@ -1,0 +1,113 @@
+import type { Page } from "@playwright/test";
+import { captureCrashReports, expect, gotoApp, test } from "./fixtures";
+
+const gallery = "/photogallery_1719250296_ed057a0f67";
+
+/** Fails every download of the named chunk of screen code until `restore` is called. */
+async function failChunk(page: Page, name: string) {
+  const chunk = { failing: true, attempts: 0, restore: () => void (chunk.failing = false) };
+  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) => {
+    chunk.attempts += 1;
+    return chunk.failing ? route.abort() : route.continue();
+  });
+  return chunk;
+}
+
+test.describe("a screen whose code cannot load", () => {
+  test.use({
+    // The failed download, and React's note of the error it caught.
+    allowedPageErrors: ["Failed to load resource", "could not be loaded"],
+  });
+
+  test("shows an error panel with one report; Try again loads it; back leaves it", async ({ page }) => {
+    const reports = await captureCrashReports(page);
+    const chunk = await failChunk(page, "GalleryScreen");
+    await gotoApp(page);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+
+    const failed = page.getByRole("main", { name: "Trabalesguas" });
+    await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
+    await expect(failed.getByText("Please, check the internet connection and try again.")).toBeVisible();
+    await expect.poll(() => reports.countWith("Error when showing")).toBe(1);
+    expect(await reports.eventWith(`Error when showing ${gallery}`)).toMatchObject({
+      extra: { exception: `Error when showing ${gallery}` },
+    });
+
+    // Back leads away from the failed screen, and the app goes on; opening it again tries again.
+    await failed.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+    const attempts = chunk.attempts;
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
+    expect(chunk.attempts).toBeGreaterThan(attempts);
+
+    chunk.restore();
+    await failed.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "01", exact: true })).toBeVisible();
+  });
+
+  test("the viewer fails on its own page, over the grid it came from", async ({ page }) => {
+    const chunk = await failChunk(page, "PictureViewer");
+    await gotoApp(page, gallery);
+    await page.getByRole("button", { name: "01", exact: true }).click();
+    const failed = page.getByRole("main", { name: "Trabalesguas" });
+    await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    await page.getByRole("button", { name: "02", exact: true }).click();
+    chunk.restore();
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+  });
+});
+
+test("a screen that fails while it is drawn shows the error panel, and the app stays usable", async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow("viewport probe");
+  const reports = await captureCrashReports(page);
+  // The gallery follows the visual viewport's size; here that fails.
+  await page.addInitScript(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    viewport.addEventListener = () => {
+      throw new Error("viewport probe");
+    };
+  });
+  await gotoApp(page);
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
+  const failed = page.getByRole("main", { name: "Trabalesguas" });
+  await expect(failed.getByRole("heading", { name: "An error has occurred" })).toBeVisible();
+  await expect(failed.getByText("This screen could not be shown. Please, try again.")).toBeVisible();
+  await expect.poll(() => reports.countWith("viewport probe")).toBe(1);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+});
+
+test("a failure outside every screen leaves a page to restart from", async ({ page, pageErrors }) => {
+  pageErrors.allow("title probe");
+  const reports = await captureCrashReports(page);
+  // The first start fails as the root sets the document's title; the restart goes through.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("probe-started")) return;
+    sessionStorage.setItem("probe-started", "1");
+    Object.defineProperty(document, "title", {
+      configurable: true,
+      set: () => {
+        throw new Error("title probe");
+      },
+    });
+  });
+  await page.goto("/");
+  const alert = page.getByRole("alert", { name: "An error has occurred" });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText("Quenvora could not be shown. Please, try again.");
+  await expect(page.locator("#launch")).toHaveCount(0);
+  await expect.poll(() => reports.countWith("title probe")).toBe(1);
+
+  await alert.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+});

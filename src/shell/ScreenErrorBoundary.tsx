@@ -1,0 +1,69 @@
+import { useCallback, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import { findActivity } from "../app/activities";
+import { crashReporterKey } from "../app/crash-reporting";
+import { useScope } from "../app/scope";
+import { CodeLoadError } from "../state/lazy-component";
+import { AppBarElement } from "./AppBarElement";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorPanel } from "./ErrorPanel";
+
+/** In place of a page that failed: its app bar (back still leads away) over an error panel. */
+function ScreenErrorPage({ title, error, onRetry }: { title: string; error: unknown; onRetry: () => void }) {
+  const loadFailed = error instanceof CodeLoadError;
+  return (
+    <Box
+      component="main"
+      aria-label={title}
+      sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}
+    >
+      <AppBarElement title={title} showLeading actions={[]} />
+      <ErrorPanel
+        title={loadFailed ? "Could not load this screen" : "An error has occurred"}
+        message={
+          loadFailed
+            ? "Please, check the internet connection and try again."
+            : "This screen could not be shown. Please, try again."
+        }
+        onRetry={onRetry}
+      />
+    </Box>
+  );
+}
+
+/**
+ * Keeps a page's failure (its code not loading, or an error while it renders) to that page: the
+ * rest of the app stays usable, and "Try again" builds the page again, loading its code anew.
+ */
+export function ScreenErrorBoundary({
+  route,
+  label,
+  children,
+}: {
+  /** The route name the page is titled after; null for none. */
+  readonly route: string | null;
+  /** Names the page in the crash report. */
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  const { config, platform, services } = useScope();
+  const title = (route !== null ? findActivity(config, route)?.config.title : undefined) ?? config.title;
+  const onError = useCallback(
+    (error: unknown) => {
+      // The failed page is gone from the tree now: its next build (Try again, or opening it anew) loads again.
+      if (error instanceof CodeLoadError) error.rearm();
+      // After a new release took over, the old release's code is gone: the app restarts on the new one.
+      if (error instanceof CodeLoadError && platform.updates.restartAfterTakeover()) return;
+      void services.get(crashReporterKey).report(error, { exception: `Error when showing ${label}` });
+    },
+    [platform, services, label],
+  );
+  return (
+    <ErrorBoundary
+      onError={onError}
+      fallback={(error, retry) => <ScreenErrorPage title={title} error={error} onRetry={retry} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
