@@ -1,7 +1,7 @@
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
-import { expect, gotoApp } from "./fixtures";
+import { builderServiceAnswer, expect, gotoApp } from "./fixtures";
 import { test, type PageWatch, type SeenRequest } from "./security-watch";
 
 const CRASH_HOST = "https://o482113.ingest.sentry.io";
@@ -55,17 +55,19 @@ function directivesOf(policy: string): Map<string, string[]> {
 }
 
 /** Answers the outside services the app talks to, and keeps what reaches the crash-report service. */
-async function answerServices(page: Page): Promise<{ reports: string[] }> {
+async function answerServices(page: Page): Promise<{ reports: string[]; events: string[] }> {
   const reports: string[] = [];
+  const events: string[] = [];
   await page.route(`${CRASH_HOST}/**`, async (route) => {
     reports.push(route.request().postData() ?? "");
     await route.fulfill({ status: 200, body: "{}" });
   });
-  await page.route(`${EVENT_HOST}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
-  );
+  await page.route(`${EVENT_HOST}/**`, (route) => {
+    if (route.request().url().startsWith(`${EVENT_HOST}/v3/event/`)) events.push(route.request().url());
+    return route.fulfill(builderServiceAnswer({}));
+  });
   await page.route(`${PROBE_HOST}/**`, (route) => route.fulfill({ status: 204 }));
-  return { reports };
+  return { reports, events };
 }
 
 declare global {
@@ -117,6 +119,22 @@ const journey: Step[] = [
       await gotoApp(page, "/");
       await picturesShown(page);
       await dashboard(page).getByRole("button", { name: "Share" }).click();
+    },
+  },
+  {
+    name: "an interstitial between two screens, with its signed report",
+    async run(page) {
+      // Long enough for the test ads SDK to start and load its first interstitial.
+      await page.clock.runFor(2_000);
+      await dashboard(page)
+        .getByRole("button", { name: GALLERIES[0]?.card ?? "" })
+        .click();
+      const ad = page.getByRole("dialog", { name: "Test ad" });
+      await ad.getByRole("button", { name: "Close ad" }).click();
+      await expect(ad).toBeHidden();
+      await expect(page).toHaveURL(new RegExp(`${GALLERIES[0]?.route ?? ""}$`));
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
     },
   },
   {
@@ -264,11 +282,13 @@ test("a walk through every screen keeps to the content policy and lets out no se
   await page.addInitScript(() => {
     Math.random = () => 0;
   });
-  const { reports } = await answerServices(page);
+  const { reports, events } = await answerServices(page);
   await stubShare(page);
+  await page.clock.install();
 
   await walk(page);
   await expect.poll(() => reports.some((r) => r.includes(SHARE_FAULT))).toBe(true);
+  expect(events, "impression reports").toHaveLength(1);
 
   expect(watch.violations, "content-policy violations").toEqual([]);
   expect(foreignRequests(watch, new URL(baseURL ?? "").origin), "requests to unlisted hosts").toEqual([]);
