@@ -67,14 +67,15 @@ test("a new release waits for RELOAD; a tab it took over restarts once when old 
   await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
 
   // The other tab now belongs to the new release but still runs the old code; the old viewer
-  // code is gone, so opening a picture restarts the tab on the new release, once.
+  // code is gone, so opening a picture restarts the tab on the new release, once, at the picture's
+  // own address: the picture is shown again over its gallery.
   expect(await releaseOf(other)).toBe(first);
   await other.getByRole("button", { name: /Trabalesguas/ }).click();
   await other.getByRole("button", { name: "01", exact: true }).click();
   await expect.poll(() => releaseOf(other)).toMatch(/\/assets\/index-.*r2\.js$/);
-  await expect(other.getByRole("main", { name: "Gallery page" })).toBeVisible();
-  await other.getByRole("button", { name: "01", exact: true }).click();
   await expect(other.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
+  await other.goBack();
+  await expect(other.getByRole("main", { name: "Gallery page" })).toBeVisible();
   expect(otherLoads).toBe(1);
 });
 
