@@ -19,55 +19,13 @@ import { propertyRuns, propertyTimeout } from "../platform/fake/property-runs";
 import { platformKey } from "../platform/platform-service";
 import { BackNavigationObserver } from "../shell/back-navigation-observer";
 import { NavigationService, navigationServiceKey } from "../shell/navigation-service";
-import {
-  StackNavigator,
-  type HistoryPort,
-  type HistoryState,
-  type StackEntry,
-} from "../shell/navigator-impl";
+import { FakeHistory } from "../shell/fake-history";
+import { StackNavigator, type StackEntry } from "../shell/navigator-impl";
 import { Services } from "../state/services";
 import { AnalyticsService } from "../telemetry/analytics-service";
 import { EVENT_PATH, PING_PATH } from "../telemetry/event-service-client";
 import { InterstitialManager, interstitialManagerKey } from "./interstitial-manager";
 import { startAds } from "./start-ads";
-
-/** A session history like the browser's: traversals land a moment later, as popstate does. */
-class FakeHistory implements HistoryPort {
-  entries: { state: unknown; path: string }[];
-  position = 0;
-  readonly #listeners = new Set<(state: unknown) => void>();
-
-  constructor(path: string) {
-    this.entries = [{ state: null, path }];
-  }
-  get state() {
-    return this.entries[this.position]?.state;
-  }
-  get pathname() {
-    return this.entries[this.position]?.path ?? "/";
-  }
-  pushState(state: HistoryState, url: string | null) {
-    this.entries = [...this.entries.slice(0, this.position + 1), { state, path: url ?? this.pathname }];
-    this.position++;
-  }
-  replaceState(state: HistoryState, url: string | null) {
-    this.entries[this.position] = { state, path: url ?? this.pathname };
-  }
-  go(delta: number) {
-    queueMicrotask(() => this.traverse(delta));
-  }
-  /** The browser's back and forward buttons. */
-  traverse(delta: number) {
-    const next = Math.min(Math.max(this.position + delta, 0), this.entries.length - 1);
-    if (next === this.position) return;
-    this.position = next;
-    for (const l of [...this.#listeners]) l(this.state);
-  }
-  onPop(listener: (state: unknown) => void) {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-}
 
 /** HMAC-SHA1 without Web Crypto's thread hop, so a report is sent before the next step. */
 const nodeCrypto: Crypto = {

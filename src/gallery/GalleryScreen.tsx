@@ -8,6 +8,7 @@ import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator, type PageSpec } from "../shell/navigator";
 import { PageFrame } from "../shell/PageFrame";
 import { usePlatform, useService } from "../app/scope";
+import { useOwned } from "../state/use-owned";
 import { useHolderState } from "../state/use-holder-state";
 import { GalleryController, picturesOf, type GalleryState } from "./gallery-controller";
 import { GalleryRepository } from "./gallery-repository";
@@ -25,21 +26,10 @@ const viewer = lazyComponent(async () => (await import("./PictureViewer")).Pictu
 /** The controller lives from the screen's first display to its removal. */
 function useGalleryController(config: GalleryActivityConfig): GalleryController {
   const platform = usePlatform();
-  const [controller] = useState(
+  return useOwned(
     () => new GalleryController(new GalleryRepository(config.pictureSource), platform),
+    (controller) => controller.close(),
   );
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      // A development re-mount runs this cleanup and the effect again at once; close only for good.
-      queueMicrotask(() => {
-        if (!shown.current) controller.close();
-      });
-    };
-  }, [controller]);
-  return controller;
 }
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { useOwned } from "../../state/use-owned";
 import type { ActivityConfig, AppConfig } from "../../app/config-types";
 import { SearchBarController } from "./search-bar-controller";
 import { SearchResultsController } from "./search-results-controller";
@@ -27,19 +28,10 @@ const SearchScopeContext = createContext<SearchScope | null>(null);
 
 /** A search scope that lives as long as the calling component. */
 export function useOwnSearchScope(): SearchScope {
-  const [scope] = useState(() => new SearchScope());
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      // A development re-mount runs this cleanup and the effect again at once; dispose only for good.
-      queueMicrotask(() => {
-        if (!shown.current) scope.dispose();
-      });
-    };
-  }, [scope]);
-  return scope;
+  return useOwned(
+    () => new SearchScope(),
+    (scope) => scope.dispose(),
+  );
 }
 
 export function SearchScopeProvider({ scope, children }: { scope: SearchScope; children: ReactNode }) {
