@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform } from "../fake/fake-platform";
-import { parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
+import {
+  pageAdsTestSettings,
+  parseAdsTestSettings,
+  type AdsTestFailure,
+  type PageAdsTestSettings,
+} from "./ads-test-settings";
 import {
   BANNER_LOAD_MS,
   createBrowserAdsSdk,
@@ -149,11 +154,25 @@ describe("test ads settings", () => {
     [undefined, undefined, [], "notRequired", 0],
     ["banner, show", "required", ["banner", "show"], "required", 0],
     ["all", "unknown", ["start", "banner", "interstitial", "show"], "unknown", 0],
+    ["hang,consent", undefined, ["hang", "consent"], "notRequired", 0],
     ["banners", "yes", [], "notRequired", 2],
   ])("failures %j and consent %j", (failures, consent, chosen, status, problems) => {
     const settings = parseAdsTestSettings(failures, consent);
     expect([...settings.failures]).toEqual(chosen);
     expect(settings.consent).toBe(status);
     expect(settings.problems).toHaveLength(problems);
+  });
+});
+
+describe("the page's test ads settings", () => {
+  const page = { failures: "hang", consent: "required" };
+  it.each([
+    ["true", page, page],
+    [undefined, page, null],
+    ["false", page, null],
+    ["true", undefined, null],
+    ["true", { failures: 3, consent: "unknown" }, { failures: undefined, consent: "unknown" }],
+  ])("allowed %j, page %j", (allowed, given, expected) => {
+    expect(pageAdsTestSettings(allowed, given as PageAdsTestSettings | undefined)).toEqual(expected);
   });
 });

@@ -180,9 +180,11 @@ export function createBrowserAdsSdk(options: BrowserAdsOptions) {
     );
   return {
     initialize: (): Promise<InitializationStatus> =>
-      after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
-        [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
-      })),
+      failures.has("hang")
+        ? new Promise<InitializationStatus>(() => undefined)
+        : after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
+            [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
+          })),
     createBanner: (adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd =>
       new TestBannerAd(adUnitId, size, listener, options),
     loadInterstitial: (adUnitId: string): Promise<InterstitialAd> =>
