@@ -19,7 +19,7 @@ export interface AdsTestSettings {
 /**
  * `failures`: a comma-separated list of "start" (the SDK answers too late), "banner" and
  * "interstitial" (their loads fail), "show" (interstitials fail to show), "hang" (the SDK never
- * answers its start), "consent" (the "ump_outdate" channel throws), or "all" (the first four).
+ * answers: neither its start nor a load), "consent" (the "ump_outdate" channel throws), or "all" (the first four).
  * `consent`: "required" or "unknown" shows the stand-in form; "notRequired" (the default) or
  * "obtained" does not.
  */

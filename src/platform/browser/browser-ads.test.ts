@@ -149,6 +149,18 @@ describe("the browser's test ads SDK", () => {
   });
 });
 
+it("with the hang failure neither the start nor any load ever answers", async () => {
+  const { sdk, listener } = setup("hang");
+  const settled = vi.fn();
+  sdk.initialize().then(settled, settled);
+  sdk.loadInterstitial(UNIT).then(settled, settled);
+  sdk.createBanner(UNIT, { width: 320, height: 50 }, listener).load();
+  await vi.advanceTimersByTimeAsync(10 * SLOW_SDK_START_MS);
+  expect(settled).not.toHaveBeenCalled();
+  expect(listener.onLoaded).not.toHaveBeenCalled();
+  expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+});
+
 describe("test ads settings", () => {
   it.each([
     [undefined, undefined, [], "notRequired", 0],
