@@ -279,3 +279,58 @@ test("a window resized during a zoom keeps the viewer on its picture, and the zo
   await expect(viewer(page)).toHaveAttribute("data-opened", "true");
   await expect.poll(fit).not.toBe("other");
 });
+
+test("a crop survives a failed hand-over and a failed share, and is let go once a wallpaper is applied", async ({
+  page,
+}) => {
+  // The share sheet refuses every file until the page lets it take them.
+  await page.addInitScript(() => {
+    const state = window as unknown as { shareRefused: boolean };
+    state.shareRefused = true;
+    navigator.canShare = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
+    navigator.share = async () => {
+      if (state.shareRefused) throw new DOMException("Share canceled", "AbortError");
+    };
+  });
+  await gotoApp(page, G1);
+  await galleryPage(page).locator('[data-index="1"]').tap();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  const setAsWallpaper = page.getByRole("button", { name: "SET AS WALLPAPER", exact: true });
+  const cropButton = page.getByRole("button", { name: "Crop and set as wallpaper" });
+  const selection = () => page.locator(".ReactCrop__crop-selection").boundingBox();
+  const openCropScreen = async () => {
+    await setAsWallpaper.click();
+    await expect(cropButton).toBeEnabled();
+    await expect(page.locator(".ReactCrop img")).toBeVisible();
+  };
+  const cropAndChooseBoth = async () => {
+    await cropButton.click();
+    await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
+  };
+
+  await openCropScreen();
+  const initial = await selection();
+  const handle = page.getByRole("button", { name: /south east drag handle/ });
+  await handle.focus();
+  for (let i = 0; i < 3; i++) await handle.press("Shift+ArrowLeft");
+  const area = page.getByRole("group", { name: /move the crop selection area/ });
+  await area.focus();
+  await area.press("Shift+ArrowRight");
+  const made = await selection();
+  expect(made).not.toEqual(initial);
+
+  await cropAndChooseBoth();
+  await expect(page.getByRole("alert")).toHaveText("😢 Wallpaper could not be applied.");
+  // Sharing the picture fails too; it shows nothing and touches no crop.
+  await page.getByRole("button", { name: "Share" }).click();
+  await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+
+  await openCropScreen();
+  await expect.poll(selection).toEqual(made);
+
+  await page.evaluate(() => ((window as unknown as { shareRefused: boolean }).shareRefused = false));
+  await cropAndChooseBoth();
+  await expect(page.getByText("😊 Wallpaper applied successfully.")).toBeVisible();
+  await openCropScreen();
+  await expect.poll(selection).toEqual(initial);
+});
