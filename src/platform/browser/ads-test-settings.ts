@@ -65,11 +65,10 @@ declare global {
  * The failures and consent a test page asks for, in place of the build's, where the build allows it.
  * Release builds leave the setting off, so nothing on a page can change how their ads behave.
  */
-export function pageAdsTestSettings(
-  allowed: string | undefined,
-  page: PageAdsTestSettings | undefined,
-): PageAdsTestSettings | null {
+export function pageAdsTestSettings(allowed: string | undefined, page: unknown): PageAdsTestSettings | null {
+  // Whatever a page put there is checked: only texts are taken.
   if (allowed !== "true" || page === null || typeof page !== "object") return null;
+  const { failures, consent } = page as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === "string" ? value : undefined);
-  return { failures: text(page.failures), consent: text(page.consent) };
+  return { failures: text(failures), consent: text(consent) };
 }

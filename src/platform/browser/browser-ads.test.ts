@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform } from "../fake/fake-platform";
-import {
-  pageAdsTestSettings,
-  parseAdsTestSettings,
-  type AdsTestFailure,
-  type PageAdsTestSettings,
-} from "./ads-test-settings";
+import { pageAdsTestSettings, parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
 import {
   BANNER_LOAD_MS,
   createBrowserAdsSdk,
@@ -185,6 +180,6 @@ describe("the page's test ads settings", () => {
     ["true", undefined, null],
     ["true", { failures: 3, consent: "unknown" }, { failures: undefined, consent: "unknown" }],
   ])("allowed %j, page %j", (allowed, given, expected) => {
-    expect(pageAdsTestSettings(allowed, given as PageAdsTestSettings | undefined)).toEqual(expected);
+    expect(pageAdsTestSettings(allowed, given)).toEqual(expected);
   });
 });
