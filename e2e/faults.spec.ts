@@ -154,6 +154,7 @@ test.describe("the builder's service at fault", () => {
       pageErrors,
     }) => {
       pageErrors.allow("Failed to load resource");
+      const lines = consoleLines(page);
       await page.clock.install();
       // No interstitial loads, so nothing at all should come between screens.
       await adsFailures(page, "interstitial");
@@ -167,10 +168,17 @@ test.describe("the builder's service at fault", () => {
       await expectNothingShown(page);
       expect(pings).toHaveLength(1);
 
-      // A minute at a time, so the page can finish the first ping between steps.
-      for (let minute = 0; minute < 35 && pings.length < 2; minute++) await page.clock.runFor(60_000);
-      await expect.poll(() => pings.length).toBe(2);
-      const sentAt = pings.map((url) => Number(new URL(url).searchParams.get("_cb")));
+      // A minute at a time, so the page can finish the first ping between steps; the app's own log
+      // line tells when the next one leaves (its request may still be on its way to the route).
+      const sent = () => lines.filter((l) => l.startsWith("Ping url -> "));
+      for (let minute = 0; minute < 35 && sent().length < 2; minute++) {
+        await page.clock.runFor(60_000);
+        await page.evaluate(() => undefined);
+      }
+      expect(sent()).toHaveLength(2);
+      const sentAt = sent().map((l) =>
+        Number(new URL(l.slice("Ping url -> ".length)).searchParams.get("_cb")),
+      );
       expect((sentAt[1] ?? 0) - (sentAt[0] ?? 0)).toBeGreaterThanOrEqual(THIRTY_MINUTES);
       expect((sentAt[1] ?? 0) - (sentAt[0] ?? 0)).toBeLessThan(THIRTY_MINUTES + 3 * 60_000);
       await walkThroughTheApp(page);
