@@ -41,7 +41,7 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
   },
 
   // Listening on the context covers every page and popup the test opens.
-  context: async ({ context, pageErrors }, provide) => {
+  context: async ({ context, pageErrors }, provide, testInfo) => {
     const record = (message: string): void => void pageErrors.messages.push(message);
     context.on("console", (msg) => {
       if (msg.type() !== "error") return;
@@ -56,6 +56,13 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
     await context.route(`${BUILDER_SERVICE}/**`, (route) =>
       route.fulfill(builderServiceAnswer({ isEnabled: false })),
     );
+    // The test app's event service is off, so no answer switches its interstitials off: one would
+    // come between two screens whenever a test is slow. Its tests run with no interstitial to show.
+    if (testInfo.project.name === "testapp") {
+      await context.addInitScript(() => {
+        window.vantrelAdsTest ??= { failures: "interstitial" };
+      });
+    }
     await provide(context);
   },
 });

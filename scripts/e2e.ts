@@ -49,8 +49,11 @@ console.log(`Using browser ${chrome}`);
 
 for (const app of APPS) {
   if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
-  // The build generates the pictures and checks the configuration first.
-  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], { env: { ...process.env, APP: app } });
+  // The build generates the pictures and checks the configuration first. Test builds let a page
+  // choose the test ads' failures, so fault tests need no build of their own.
+  mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], {
+    env: { ...process.env, APP: app, VITE_ADS_TEST_PAGE_SETTINGS: "true" },
+  });
 }
 
 /** A port that nothing listens on now, from the system. */

@@ -6,7 +6,7 @@ import { createFakeHttpClient, textResponse } from "../platform/fake/fake-http-c
 import { createFakeLifecycle } from "../platform/fake/fake-lifecycle";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
 import type { HttpResponse } from "../platform/http-client";
-import { EventServiceClient, PING_INTERVAL_MS } from "./event-service-client";
+import { EventServiceClient, PING_INTERVAL_MS, PING_TIMEOUT_MS } from "./event-service-client";
 
 const SIGNING_KEY = "f8dc5276";
 const config: EventServiceConfig = {
@@ -172,6 +172,14 @@ describe("ping schedule", () => {
     await settle();
     expect(http.requests).toHaveLength(12);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it("gives up on a ping that is never answered and still pings 30 minutes later", async () => {
+    const { http, logs } = setup(() => new Promise<HttpResponse>(() => undefined));
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS);
+    expect(logs.consoleLines.at(-1)).toMatch(/timed out/);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(http.requests).toHaveLength(2);
   });
 
   it("pauses without a timer and pings on return, however long the app was away", async () => {

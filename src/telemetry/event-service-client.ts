@@ -23,6 +23,8 @@ export type EventServiceDeps = Pick<Platform, "clock" | "logs" | "http" | "crypt
 export const PING_PATH = "/v3/ping/";
 export const EVENT_PATH = "/v3/event/";
 export const PING_INTERVAL_MS = 1_800_000;
+/** A ping still unanswered after this long counts as failed, so the next one is still scheduled. */
+export const PING_TIMEOUT_MS = 30_000;
 const PROTOCOL_VERSION = "3";
 
 export class EventServiceClient {
@@ -70,7 +72,7 @@ export class EventServiceClient {
     try {
       const url = this.#pingUrl();
       logs.console(`Ping url -> ${url}`);
-      const response = await http.get(url);
+      const response = await http.get(url, { timeoutMs: PING_TIMEOUT_MS });
       const answer: unknown = JSON.parse(responseText(response));
       logs.console(JSON.stringify(answer));
       applyPingAnswer(answer, {

@@ -97,7 +97,12 @@ export function CropScreen({
     const image = event.currentTarget;
     const size = { width: image.naturalWidth, height: image.naturalHeight };
     setNatural(size);
-    setSelection((current) => current ?? initialSelection(size, window.innerWidth / window.innerHeight));
+    const kept = controllers.selections.get(picture.image);
+    setSelection(
+      (current) =>
+        current ??
+        (kept ? { unit: "%", ...kept } : initialSelection(size, window.innerWidth / window.innerHeight)),
+    );
   };
 
   const crop = () => {
@@ -173,7 +178,11 @@ export function CropScreen({
               crop={selection ?? undefined}
               aspect={natural ? window.innerWidth / window.innerHeight : undefined}
               keepSelection
-              onChange={(_pixels, percent) => setSelection(percent)}
+              onChange={(_pixels, percent) => {
+                setSelection(percent);
+                const { x, y, width, height } = percent;
+                controllers.selections.set(picture.image, { x, y, width, height });
+              }}
               style={shown ? { width: shown.width, height: shown.height } : { visibility: "hidden" }}
             >
               <img

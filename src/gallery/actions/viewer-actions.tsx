@@ -52,6 +52,7 @@ export function useWallpaperControllers(): WallpaperControllers {
       tempDirectory: platform.tempDirectory,
       log: logSink,
     }),
+    selections: new Map(),
     isShown: () => shown.current,
   }));
   useEffect(() => {
@@ -158,7 +159,10 @@ export function WallpaperReactions({
       if (state.kind === "WallpaperFailed") show(state.message, "error");
     });
     const stopApply = controllers.apply.subscribe((state) => {
-      if (state.kind === "ApplySucceeded") show(state.message, "success");
+      if (state.kind === "ApplySucceeded") {
+        controllers.selections.clear();
+        show(state.message, "success");
+      }
       if (state.kind === "ApplyFailed") show(state.message, "error");
     });
     return () => {

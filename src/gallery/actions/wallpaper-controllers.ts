@@ -161,10 +161,23 @@ export class WallpaperApplyController extends StateHolder<WallpaperApplyState> {
   }
 }
 
+/** A crop selection, in percent of the picture's width and height. */
+export interface CropSelection {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Both wallpaper controllers of one viewer. */
 export interface WallpaperControllers {
   readonly flow: WallpaperFlowController;
   readonly apply: WallpaperApplyController;
+  /**
+   * The person's last crop selection per picture (by its image), kept until a wallpaper has been
+   * applied, so a hand-over that fails or is cancelled does not cost them their crop.
+   */
+  readonly selections: Map<string, CropSelection>;
   /** Whether the viewer that owns the controllers is still on screen. */
   readonly isShown: () => boolean;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakePlatform } from "../fake/fake-platform";
-import { parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
+import { pageAdsTestSettings, parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
 import {
   BANNER_LOAD_MS,
   createBrowserAdsSdk,
@@ -144,16 +144,42 @@ describe("the browser's test ads SDK", () => {
   });
 });
 
+it("with the hang failure neither the start nor any load ever answers", async () => {
+  const { sdk, listener } = setup("hang");
+  const settled = vi.fn();
+  sdk.initialize().then(settled, settled);
+  sdk.loadInterstitial(UNIT).then(settled, settled);
+  sdk.createBanner(UNIT, { width: 320, height: 50 }, listener).load();
+  await vi.advanceTimersByTimeAsync(10 * SLOW_SDK_START_MS);
+  expect(settled).not.toHaveBeenCalled();
+  expect(listener.onLoaded).not.toHaveBeenCalled();
+  expect(listener.onFailedToLoad).not.toHaveBeenCalled();
+});
+
 describe("test ads settings", () => {
   it.each([
     [undefined, undefined, [], "notRequired", 0],
     ["banner, show", "required", ["banner", "show"], "required", 0],
     ["all", "unknown", ["start", "banner", "interstitial", "show"], "unknown", 0],
+    ["hang,consent", undefined, ["hang", "consent"], "notRequired", 0],
     ["banners", "yes", [], "notRequired", 2],
   ])("failures %j and consent %j", (failures, consent, chosen, status, problems) => {
     const settings = parseAdsTestSettings(failures, consent);
     expect([...settings.failures]).toEqual(chosen);
     expect(settings.consent).toBe(status);
     expect(settings.problems).toHaveLength(problems);
+  });
+});
+
+describe("the page's test ads settings", () => {
+  const page = { failures: "hang", consent: "required" };
+  it.each([
+    ["true", page, page],
+    [undefined, page, null],
+    ["false", page, null],
+    ["true", undefined, null],
+    ["true", { failures: 3, consent: "unknown" }, { failures: undefined, consent: "unknown" }],
+  ])("allowed %j, page %j", (allowed, given, expected) => {
+    expect(pageAdsTestSettings(allowed, given)).toEqual(expected);
   });
 });

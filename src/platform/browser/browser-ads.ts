@@ -1,5 +1,6 @@
 // The browser's ads SDK: labelled test creatives, loaded after realistic delays on the platform
-// clock. A setting makes loads fail so the failure paths can be tried (see ads-test-settings.ts).
+// clock. A setting makes loads fail, or the SDK never answer, so the failure paths can be tried
+// (see ads-test-settings.ts).
 import type {
   AdSize,
   AdsSdk,
@@ -55,6 +56,8 @@ class TestBannerAd implements BannerAd {
   load(): void {
     if (this.#state !== "new") return;
     this.#state = "loading";
+    // An SDK that never started never fills a request either.
+    if (this.#options.failures.has("hang")) return;
     this.#later(BANNER_LOAD_MS, () => {
       if (this.#options.failures.has("banner")) {
         this.#state = "failed";
@@ -180,15 +183,19 @@ export function createBrowserAdsSdk(options: BrowserAdsOptions) {
     );
   return {
     initialize: (): Promise<InitializationStatus> =>
-      after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
-        [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
-      })),
+      failures.has("hang")
+        ? new Promise<InitializationStatus>(() => undefined)
+        : after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
+            [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
+          })),
     createBanner: (adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd =>
       new TestBannerAd(adUnitId, size, listener, options),
     loadInterstitial: (adUnitId: string): Promise<InterstitialAd> =>
-      after(INTERSTITIAL_LOAD_MS, () => {
-        if (failures.has("interstitial")) throw new Error("No fill (test failure)");
-        return new TestInterstitialAd(adUnitId, options);
-      }),
+      failures.has("hang")
+        ? new Promise<InterstitialAd>(() => undefined)
+        : after(INTERSTITIAL_LOAD_MS, () => {
+            if (failures.has("interstitial")) throw new Error("No fill (test failure)");
+            return new TestInterstitialAd(adUnitId, options);
+          }),
   } satisfies AdsSdk;
 }

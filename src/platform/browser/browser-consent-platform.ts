@@ -9,6 +9,8 @@ export const CONSENT_FORM_LOAD_MS = 200;
 export interface BrowserConsentOptions {
   readonly clock: Clock;
   readonly initialStatus: ConsentStatus;
+  /** Makes the "ump_outdate" channel throw, as a missing native channel would. */
+  readonly channelFails?: boolean;
   /** Draws the stand-in form; calls back with the person's choice. */
   readonly drawForm: (onChoice: (consented: boolean) => void) => void;
 }
@@ -29,7 +31,11 @@ export function createBrowserConsentPlatform(options: BrowserConsentOptions) {
   };
   return {
     // The stand-in writes no consent string, so there is none to delete.
-    deleteTCString: async () => undefined,
+    deleteTCString: async () => {
+      if (options.channelFails) {
+        throw new Error("No implementation found for method deleteTCString on channel ump_outdate");
+      }
+    },
     requestConsentInfoUpdate: () => after(CONSENT_UPDATE_MS),
     isConsentFormAvailable: async () => status !== "notRequired",
     loadConsentForm: async () => {

@@ -1,7 +1,7 @@
 import type { AppConfig } from "../../app/config-types";
 import type { Platform } from "../platform";
 import { optionalSetting } from "../../app/settings";
-import { parseAdsTestSettings } from "./ads-test-settings";
+import { pageAdsTestSettings, parseAdsTestSettings } from "./ads-test-settings";
 import { createBrowserAdsSdk } from "./browser-ads";
 import { createBrowserConsentPlatform } from "./browser-consent-platform";
 import { createBrowserAnalyticsAgent } from "./browser-analytics-agent";
@@ -23,9 +23,13 @@ import { browserWallpaperService } from "./browser-wallpaper-service";
 import { domCreativeDrawer, drawConsentForm } from "./test-creatives";
 
 export function createBrowserPlatform(config: AppConfig): Platform {
+  const fromPage = pageAdsTestSettings(
+    optionalSetting("VITE_ADS_TEST_PAGE_SETTINGS"),
+    typeof window === "undefined" ? undefined : window.vantrelAdsTest,
+  );
   const adsTest = parseAdsTestSettings(
-    optionalSetting("VITE_ADS_TEST_FAILURES"),
-    optionalSetting("VITE_ADS_TEST_CONSENT"),
+    fromPage ? fromPage.failures : optionalSetting("VITE_ADS_TEST_FAILURES"),
+    fromPage ? fromPage.consent : optionalSetting("VITE_ADS_TEST_CONSENT"),
   );
   for (const problem of adsTest.problems) browserLogs.console(problem);
   return {
@@ -47,6 +51,7 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     consent: createBrowserConsentPlatform({
       clock: browserClock,
       initialStatus: adsTest.consent,
+      channelFails: adsTest.failures.has("consent"),
       drawForm: drawConsentForm,
     }),
     analytics: createBrowserAnalyticsAgent(browserLogs),

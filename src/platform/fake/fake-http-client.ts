@@ -1,3 +1,4 @@
+import { TimeoutError } from "../errors";
 import type { HttpClient, HttpResponse } from "../http-client";
 
 /** A response whose body is `text` in UTF-8 (or Latin-1 bytes given directly). */
@@ -14,16 +15,30 @@ export interface FakeHttpClient extends HttpClient {
   readonly requests: string[];
 }
 
-/** An HTTP client that records each URL and answers it with `answer` (an empty object by default). */
+/**
+ * An HTTP client that records each URL and answers it with `answer` (an empty object by default).
+ * Like the browser's, it gives up with a `TimeoutError` after the caller's `timeoutMs`.
+ */
 export function createFakeHttpClient(
   answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => textResponse("{}"),
 ): FakeHttpClient {
   const requests: string[] = [];
   return {
     requests,
-    get: async (url) => {
+    get: (url, options) => {
       requests.push(url);
-      return answer(url);
+      let answered: Promise<HttpResponse>;
+      try {
+        answered = Promise.resolve(answer(url));
+      } catch (error) {
+        answered = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+      const limit = options?.timeoutMs;
+      if (limit === undefined) return answered;
+      return new Promise<HttpResponse>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new TimeoutError(`GET timed out`)), limit);
+        answered.then(resolve, reject).finally(() => clearTimeout(timer));
+      });
     },
   };
 }
