@@ -27,6 +27,7 @@ import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
 import { UpdateSnackbar } from "./UpdateSnackbar";
+import { removeLaunchScreen } from "./launch-screen";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -111,13 +112,13 @@ export function RootApp({
   useEffect(() => {
     // The launch screen gives way once the root has drawn its first frame.
     const frame = requestAnimationFrame(() => {
-      document.getElementById("launch")?.remove();
+      void removeLaunchScreen(platform.clock);
       // Load the other screens while the user looks at the first one.
       void gallery.preload().catch(() => undefined);
       void about.preload().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [platform.clock]);
 
   const tree = (
     <ThemeProvider theme={theme}>
