@@ -109,7 +109,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
       : "";
   const sizes = `calc(min(100vw, ${COLUMN_MAX}px) * ${tile.span / columns})`;
   const subtitle = card.subtitle
-    ? `<div style="${textCss(card.subtitleStyle)};line-height:1.2">${escapeHtml(card.subtitle)}</div>`
+    ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
   return (
     `<div class="fs-pad" style="padding:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px">` +
@@ -118,7 +118,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
     `<img alt="" fetchpriority="high" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
     `<div class="fs-caption" style="background:${cssColor(card.captionColor)}">` +
-    `<div style="${textCss(card.titleStyle)};line-height:1.2">${escapeHtml(card.title)}</div>` +
+    `<div class="fs-text" style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
     `<div style="height:2.5px"></div>${subtitle}</div></div>${border}</div></div>`
   );
 }
@@ -134,7 +134,7 @@ function tileHtml(tile: SymbolicTile, index: number, columns: number): string {
     const { left, top, right, bottom } = component.padding;
     inner =
       `<div style="padding:${top}px ${right}px ${bottom}px ${left}px">` +
-      `<h2 style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left">${escapeHtml(component.heading)}</h2></div>`;
+      `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div>`;
   } else {
     inner = cardHtml(component, tile, columns);
   }
@@ -188,6 +188,8 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
     `.fs-area img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start}`,
     `.fs-border{position:absolute;inset:0;pointer-events:none;z-index:1}`,
+    // The launch element's own text stays the title alone, as on the plain launch screen.
+    `.fs-text::before{content:attr(data-text)}`,
   ].join("\n");
 
   const html =
