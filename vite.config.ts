@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
+import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
 import { cssColor } from "./src/app/theme.ts";
 import type { AppConfig } from "./src/app/config-types.ts";
 
@@ -62,13 +63,15 @@ export default defineConfig(async () => {
           // The pictures are part of the package: precache them so the app works offline.
           globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp}"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-          navigateFallback: "index.html",
+          // Deep links start on the plain launch screen; only the dashboard's own addresses draw it at once.
+          navigateFallback: hasFirstScreen(config) ? LAUNCH_PAGE : "index.html",
           cleanupOutdatedCaches: true,
           // The first install controls the page at once; a later version waits (see app-updates).
           clientsClaim: true,
         },
       }),
       securityPlugin(config),
+      firstScreenPlugin(config),
     ],
     build: { target: "es2022", chunkSizeWarningLimit: 1200 },
     test: {

@@ -37,17 +37,19 @@ export async function serveRelease(app = "quenvora"): Promise<ReleaseServer> {
         const match = /^(.+-[\w-]{8,})\.(js|css)$/.exec(name);
         if (match) renames.set(name, `${match[1]}r${release}.${match[2]}`);
       }
+      // Every page of the build (the dashboard's and the launch page of other addresses) names code files.
+      const pages = (await readdir(dir)).filter((name) => name.endsWith(".html"));
       const texts = [
-        path.join(dir, "index.html"),
+        ...pages.map((name) => path.join(dir, name)),
         path.join(dir, "sw.js"),
         ...[...renames.keys()].map((name) => path.join(assets, name)),
       ];
       for (const file of texts) {
         let text = await readFile(file, "utf8");
         for (const [from, to] of renames) text = text.replaceAll(from, to);
-        // The page names other files now, so its precache revision changes too.
+        // The pages name other files now, so their precache revisions change too.
         if (file.endsWith("sw.js")) {
-          text = text.replace(/(url:"index\.html",revision:")[0-9a-f]+/, `$1release${release}`);
+          text = text.replace(/(url:"[^"]+\.html",revision:")[0-9a-f]+/g, `$1release${release}`);
         }
         await writeFile(file, text);
       }

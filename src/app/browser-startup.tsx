@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { startAds } from "../ads/start-ads";
 import { createBrowserPlatform } from "../platform/browser/browser-platform";
@@ -65,17 +65,20 @@ export function browserStartupSteps(buildConfig: () => AppConfig, container: HTM
       // A failure outside every page leaves a page to restart from, never a blank one.
       const onError = (error: unknown) =>
         void services.get(crashReporterKey).report(error, { exception: "Error when showing the app" });
-      root?.render(
-        <StrictMode>
-          <ErrorBoundary
-            onError={onError}
-            fallback={() => <RootErrorPage config={config} updates={scope.platform.updates} />}
-          >
-            <ScopeProvider scope={scope}>
-              <RootApp config={config} state={state} />
-            </ScopeProvider>
-          </ErrorBoundary>
-        </StrictMode>,
+      // A transition renders in slices that yield to the browser, not in one long task.
+      startTransition(() =>
+        root?.render(
+          <StrictMode>
+            <ErrorBoundary
+              onError={onError}
+              fallback={() => <RootErrorPage config={config} updates={scope.platform.updates} />}
+            >
+              <ScopeProvider scope={scope}>
+                <RootApp config={config} state={state} />
+              </ScopeProvider>
+            </ErrorBoundary>
+          </StrictMode>,
+        ),
       );
     },
     startAnalytics: async (config) => {

@@ -3,7 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
 import { NavigationService } from "../shell/navigation-service";
 import type { AnalyticsService } from "../telemetry/analytics-service";
-import { createCrashNavigationObserver, crashReportOptions, sentryCrashReporter } from "./crash-reporting";
+import {
+  attachCrashSdk,
+  createCrashNavigationObserver,
+  crashReportOptions,
+  sentryCrashReporter,
+} from "./crash-reporting";
+import { crashSdk } from "./crash-sdk";
 
 interface SentEvent {
   readonly extra?: Record<string, unknown>;
@@ -28,6 +34,7 @@ beforeAll(() => {
       flush: async () => true,
     }),
   });
+  attachCrashSdk(crashSdk);
 });
 afterAll(async () => {
   await getClient()?.close();

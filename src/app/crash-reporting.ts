@@ -1,15 +1,8 @@
 // Crash reporting set-up and handled-error reports.
-import {
-  addBreadcrumb,
-  captureException,
-  getClient,
-  init,
-  setTag,
-  setUser,
-  type BrowserOptions,
-  type ErrorEvent,
-  type EventHint,
-} from "@sentry/browser";
+// The SDK loads in a chunk of its own after the first paint; until it is ready, reports, breadcrumbs
+// and uncaught errors wait here in order and go to it, with the scope, once it has started.
+import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/browser";
+import type { CrashSdk } from "./crash-sdk";
 import { defineService } from "../state/services";
 import type { NavigatorObserver, RouteInfo } from "../shell/navigator-observer";
 import type { AppConfig } from "./config-types";
@@ -48,11 +41,70 @@ export function crashReportOptions(config: AppConfig): BrowserOptions {
   };
 }
 
-/** Starts the SDK (with its handlers for uncaught errors and rejections), then the application. */
-export async function initCrashReporting(config: AppConfig, runner: () => void): Promise<void> {
-  init(crashReportOptions(config));
+type Pending = (sdk: CrashSdk) => void;
+
+let sdk: CrashSdk | null = null;
+const pending: Pending[] = [];
+/** Beyond this many waiting operations the oldest go: a SDK that never loads must not grow memory. */
+const PENDING_LIMIT = 200;
+
+function withSdk(operation: Pending): void {
+  if (sdk) {
+    operation(sdk);
+    return;
+  }
+  pending.push(operation);
+  if (pending.length > PENDING_LIMIT) pending.shift();
+}
+
+/** Hands everything that waited, in order, to the SDK; from then on calls go to it directly. */
+export function attachCrashSdk(ready: CrashSdk): void {
+  sdk = ready;
+  for (const operation of pending.splice(0)) operation(ready);
+}
+
+export async function loadCrashSdk(): Promise<CrashSdk> {
+  return (await import("./crash-sdk")).crashSdk;
+}
+
+/** Until the SDK's own handlers are in, uncaught errors and rejections are kept for it. */
+function keepUncaughtErrors(): () => void {
+  if (typeof window === "undefined") return () => undefined;
+  const keep = (error: unknown, type: string) =>
+    withSdk((ready) => void ready.captureException(error, { mechanism: { type, handled: false } }));
+  const onError = (event: globalThis.ErrorEvent) => keep(event.error ?? event.message, "onerror");
+  const onRejection = (event: PromiseRejectionEvent) => keep(event.reason, "onunhandledrejection");
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    window.removeEventListener("error", onError);
+    window.removeEventListener("unhandledrejection", onRejection);
+  };
+}
+
+/**
+ * Installs handlers for uncaught errors, runs the application, and completes once the SDK has started
+ * and received every report made meanwhile (which then carry the scope like every later one).
+ */
+export async function initCrashReporting(
+  config: AppConfig,
+  runner: () => void,
+  load: () => Promise<CrashSdk> = loadCrashSdk,
+): Promise<void> {
+  const stopKeeping = keepUncaughtErrors();
   runner();
-  return Promise.resolve();
+  let ready: CrashSdk;
+  try {
+    ready = await load();
+  } catch (error) {
+    // Reports stay where they are; a later release (or reload) brings the SDK.
+    console.warn("Crash reporting could not start:", error);
+    return;
+  }
+  ready.init(crashReportOptions(config));
+  stopKeeping();
+  if (pending.length > 0) applyCrashScope(ready, config);
+  attachCrashSdk(ready);
 }
 
 /** The user and the four tags of every report. */
@@ -68,17 +120,21 @@ export function crashScope(config: AppConfig): { userId: string; tags: Readonly<
   };
 }
 
-export async function configureCrashScope(config: AppConfig): Promise<void> {
+function applyCrashScope(ready: CrashSdk, config: AppConfig): void {
   const { userId, tags } = crashScope(config);
-  setUser({ id: userId });
-  for (const [key, value] of Object.entries(tags)) setTag(key, value);
+  ready.setUser({ id: userId });
+  for (const [key, value] of Object.entries(tags)) ready.setTag(key, value);
+}
+
+export async function configureCrashScope(config: AppConfig): Promise<void> {
+  withSdk((ready) => applyCrashScope(ready, config));
   return Promise.resolve();
 }
 
 /** Handled errors go to the SDK with the hint map as extra data. */
 export const sentryCrashReporter: CrashReporter = {
   async report(error, hint) {
-    captureException(error, { extra: { ...hint } });
+    withSdk((ready) => void ready.captureException(error, { extra: { ...hint } }));
     return Promise.resolve();
   },
 };
@@ -91,18 +147,17 @@ function routeName(route: RouteInfo | null): string | undefined {
 
 /** The crash-report SDK's navigator observer: one breadcrumb per route change. */
 export function createCrashNavigationObserver(): NavigatorObserver {
-  const client = getClient();
-  // The SDK installs an integration only once by name; the check spares a second object.
-  if (client && !client.getIntegrationByName(navigationIntegrationName)) {
-    client.addIntegration({ name: navigationIntegrationName });
-  }
+  // The SDK installs an integration only once by name.
+  withSdk((ready) => ready.registerIntegration(navigationIntegrationName));
   const crumb = (state: "didPush" | "didPop" | "didReplace", from: RouteInfo | null, to: RouteInfo | null) =>
-    addBreadcrumb({
-      type: state,
-      category: "navigation",
-      message: state,
-      data: { state, from: routeName(from), to: routeName(to) },
-    });
+    withSdk((ready) =>
+      ready.addBreadcrumb({
+        type: state,
+        category: "navigation",
+        message: state,
+        data: { state, from: routeName(from), to: routeName(to) },
+      }),
+    );
   return {
     didPush: (route, previous) => crumb("didPush", previous, route),
     didPop: (route, below) => crumb("didPop", route, below),

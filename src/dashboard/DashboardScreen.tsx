@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
@@ -8,7 +8,7 @@ import { useRatingCheck } from "../engagement/use-rating-check";
 import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
 import { appBarActions } from "../shell/app-bar-actions";
-import { PageDrawer } from "../shell/PageDrawer";
+import { lazyComponent } from "../state/lazy-component";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
@@ -28,6 +28,9 @@ import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
 import { dashboardActions } from "./dashboard-actions";
 import { isNumber, readPageValue, writePageValue } from "./page-storage";
+
+// Only dashboards with a drawer load its code, beside their first frame.
+const pageDrawer = lazyComponent(async () => (await import("../shell/PageDrawer")).PageDrawer);
 
 /** The page-storage key of the grid's scroll offset. */
 export const dashboardScrollKey = "dashboard";
@@ -191,12 +194,14 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
           />
           <BannerSlot config={config} />
           {drawer ? (
-            <PageDrawer
-              drawer={drawer}
-              palette={appTheme.palette}
-              open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
-            />
+            <Suspense fallback={null}>
+              <pageDrawer.Component
+                drawer={drawer}
+                palette={appTheme.palette}
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+              />
+            </Suspense>
           ) : null}
         </Box>
       </SearchScopeProvider>

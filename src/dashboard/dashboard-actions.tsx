@@ -1,8 +1,9 @@
-import ShareIcon from "@mui/icons-material/Share";
 import type { AppConfig } from "../app/config-types";
 import { shareApp } from "../engagement/share-app";
 import type { ShareSheet } from "../platform/share-sheet";
 import { aboutAction } from "../shell/about-action";
+import { iconPaths } from "../shell/icon-paths";
+import { PathIcon } from "../shell/PathIcon";
 import type { AppBarAction } from "../shell/app-bar-action";
 
 /** Shares the app's store link; not awaited and not caught, like every tap that starts outside work. */
@@ -10,7 +11,7 @@ export function shareAction(app: AppConfig, shareSheet: ShareSheet): AppBarActio
   return {
     id: "share",
     label: "Share",
-    icon: <ShareIcon />,
+    icon: <PathIcon path={iconPaths.share} />,
     run: (navigator) => void shareApp(app, shareSheet, navigator),
   };
 }

@@ -1,11 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from "react";
-import createCache from "@emotion/cache";
-import { CacheProvider } from "@emotion/react";
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import rtlPlugin from "@mui/stylis-plugin-rtl";
-import { prefixer } from "stylis";
 import { interstitialManagerKey } from "../ads/interstitial-manager";
 import { useInterstitialBackGuard } from "../ads/use-interstitial-back-guard";
 import type { AppStateRecord } from "../app/app-state";
@@ -27,6 +23,7 @@ import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
 import { UpdateSnackbar } from "./UpdateSnackbar";
+import { removeLaunchScreen } from "./launch-screen";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -53,7 +50,22 @@ function routeBuilder(config: AppConfig) {
   };
 }
 
-const rtlCache = createCache({ key: "muirtl", stylisPlugins: [prefixer, rtlPlugin] });
+const rtlStyles = lazyComponent(async () => (await import("./RtlStyles")).RtlStyles);
+
+/** Takes the launch screen away after the tree's first frame, and loads the other screens meanwhile. */
+function FirstFrame() {
+  const platform = usePlatform();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void removeLaunchScreen(platform.clock);
+      // Load the other screens while the user looks at the first one.
+      void gallery.preload().catch(() => undefined);
+      void about.preload().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [platform.clock]);
+  return null;
+}
 
 /** The root of the screen tree. */
 export function RootApp({
@@ -108,17 +120,6 @@ export function RootApp({
     document.documentElement.dir = ui.direction;
   }, [config, ui]);
 
-  useEffect(() => {
-    // The launch screen gives way once the root has drawn its first frame.
-    const frame = requestAnimationFrame(() => {
-      document.getElementById("launch")?.remove();
-      // Load the other screens while the user looks at the first one.
-      void gallery.preload().catch(() => undefined);
-      void about.preload().catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const tree = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -130,8 +131,16 @@ export function RootApp({
           </Box>
         </Box>
         <UpdateSnackbar />
+        {/* Inside the tree: a right-to-left page keeps the launch screen until its styles are in. */}
+        <FirstFrame />
       </ToolkitTextsContext.Provider>
     </ThemeProvider>
   );
-  return ui.direction === "rtl" ? <CacheProvider value={rtlCache}>{tree}</CacheProvider> : tree;
+  return ui.direction === "rtl" ? (
+    <Suspense fallback={null}>
+      <rtlStyles.Component>{tree}</rtlStyles.Component>
+    </Suspense>
+  ) : (
+    tree
+  );
 }

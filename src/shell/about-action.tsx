@@ -1,10 +1,11 @@
-import InfoOutlined from "@mui/icons-material/Info";
+import { iconPaths } from "./icon-paths";
+import { PathIcon } from "./PathIcon";
 import type { AppBarAction } from "./app-bar-action";
 
 /** The About action: pushes "/about" by name, not through the navigation service. */
 export const aboutAction: AppBarAction = {
   id: "about",
   label: "About",
-  icon: <InfoOutlined />,
+  icon: <PathIcon path={iconPaths.info} />,
   run: (navigator) => navigator.pushNamed("/about"),
 };

@@ -1,6 +1,6 @@
 import type { AssetStore } from "../asset-store";
-import { NetworkError, TimeoutError } from "../errors";
-import { thumbnailPath, thumbnailWidths } from "../thumbnail-names";
+import { NetworkError, TimeoutError } from "../errors.ts";
+import { thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
 export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {

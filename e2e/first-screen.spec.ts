@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import { expect, gotoApp, test } from "./fixtures";
+
+const G1 = "/photogallery_1619380480_c59bbee5bb";
+
+// The elements whose boxes must match, found the same way in the static screen and in the app.
+const PARTS = [
+  "header",
+  "header h1",
+  "header svg >> nth=0",
+  "header svg >> nth=1",
+  "[data-tile='0'] h2",
+  ...[1, 2, 3, 4, 5, 6].flatMap((i) => [
+    `[data-tile='${i}']`,
+    `[data-tile='${i}'] img`,
+    `[data-tile='${i}'] img + div`,
+  ]),
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxes(page: Page, scope: string): Promise<Record<string, Box>> {
+  const result: Record<string, Box> = {};
+  for (const part of PARTS) {
+    const box = await page.locator(`${scope} ${part}`).boundingBox();
+    if (!box) throw new Error(`${scope} ${part} is not shown`);
+    result[part] = box;
+  }
+  return result;
+}
+
+/** The boxes of the build's static first screen, with the app's script held back. */
+async function staticBoxes(page: Page): Promise<Record<string, Box>> {
+  await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
+  await page.goto("/");
+  await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
+  const result = await boxes(page, "#launch");
+  await page.unroute("**/assets/*.js");
+  return result;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the static first screen has the app's boxes`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const before = await staticBoxes(page);
+    await gotoApp(page);
+    const after = await boxes(page, "#root section[aria-label='Dashboard page']");
+    const moved = PARTS.flatMap((part) =>
+      (["x", "y", "width", "height"] as const)
+        .filter((key) => Math.abs((after[part]?.[key] ?? NaN) - (before[part]?.[key] ?? NaN)) > 0.5)
+        .map((key) => `${part} ${key}: ${before[part]?.[key]} → ${after[part]?.[key]}`),
+    );
+    expect(moved).toEqual([]);
+  });
+}
+
+test("the app takes over the static first screen without a layout shift", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await gotoApp(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  expect(shifts).toBeLessThanOrEqual(0.01);
+});
+
+test("a deep link keeps the plain launch screen: no dashboard before its own screen", async ({ page }) => {
+  await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
+  await page.goto(G1);
+  await expect(page.locator("#launch")).toHaveText("Quenvora");
+  await expect(page.locator("#launch [data-first-screen]")).toHaveCount(0);
+  await page.unroute("**/assets/*.js");
+  await gotoApp(page, G1);
+  await expect(page.locator("[data-index='0'] img")).toBeVisible();
+});

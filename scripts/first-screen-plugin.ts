@@ -1,0 +1,119 @@
+// Writes the dashboard's first screen into the built index.html and starts the app's script only after
+// that screen has painted. Every other address gets launch.html: the same page with the plain launch
+// screen and the script at once, so a deep link never flashes the dashboard.
+import { existsSync } from "node:fs";
+import path from "node:path";
+import type { Plugin } from "vite";
+import type { Rollup } from "vite";
+import type { AppConfig } from "../src/app/config-types.ts";
+import { firstScreen, fontFacesOf } from "./first-screen.ts";
+
+/** The page served for every address that is not the dashboard's. */
+export const LAUNCH_PAGE = "launch.html";
+
+/** Whether the initial route has a first screen the build writes out. */
+export function hasFirstScreen(config: AppConfig): boolean {
+  return firstScreen(config, "") !== null;
+}
+
+const scriptTag = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/g;
+const preloadTag = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
+const stylesheetTag = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
+
+/**
+ * The starter: after `load` and two animation frames (or a short timeout, for a page opened in the
+ * background), it adds the app's stylesheets, preloads and entry script, so the first paint needs
+ * none of them.
+ */
+export function starterScript(entries: {
+  scripts: readonly string[];
+  preloads: readonly string[];
+  stylesheets: readonly string[];
+}): string {
+  const json = JSON.stringify(entries);
+  return `(()=>{const e=${json};let done=false;const add=(tag,props)=>document.head.append(Object.assign(document.createElement(tag),props));
+const start=()=>{if(done)return;done=true;
+for(const href of e.stylesheets)add("link",{rel:"stylesheet",crossOrigin:"",href});
+for(const href of e.preloads)add("link",{rel:"modulepreload",crossOrigin:"",href});
+for(const src of e.scripts)add("script",{type:"module",crossOrigin:"",src});};
+const later=()=>{requestAnimationFrame(()=>requestAnimationFrame(start));setTimeout(start,250);};
+if(document.readyState==="complete")later();else addEventListener("load",later,{once:true});})();
+`;
+}
+
+function collect(html: string, tag: RegExp): string[] {
+  return [...html.matchAll(tag)].map((m) => m[1] ?? "");
+}
+
+function assetSource(bundle: Rollup.OutputBundle, url: string): string {
+  const item = bundle[url.replace(/^\//, "")];
+  if (!item || item.type !== "asset") return "";
+  return typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
+}
+
+export function firstScreenPlugin(config: AppConfig): Plugin[] {
+  return [
+    {
+      name: "vantrel-first-screen",
+      apply: "build",
+      enforce: "post",
+      generateBundle(_options, bundle) {
+        const page = bundle["index.html"] as Rollup.OutputAsset | undefined;
+        if (!page || typeof page.source !== "string") return;
+        const html = page.source;
+        const stylesheets = collect(html, stylesheetTag);
+        const fonts = fontFacesOf(stylesheets.map((s) => assetSource(bundle, s)).join("\n"), [
+          "Lato",
+          "Roboto",
+        ]);
+        const screen = firstScreen(config, fonts);
+        if (!screen) return;
+        this.emitFile({ type: "asset", fileName: LAUNCH_PAGE, source: html });
+        const starter = this.emitFile({
+          type: "asset",
+          name: "start.js",
+          source: starterScript({
+            scripts: collect(html, scriptTag),
+            preloads: collect(html, preloadTag),
+            stylesheets,
+          }),
+        });
+        const launch = /<div id="launch"([^>]*)>[^<]*<\/div>/;
+        if (!launch.test(html)) throw new Error("index.html has no launch screen to hold the first screen");
+        page.source = html
+          .replace(scriptTag, "")
+          .replace(preloadTag, "")
+          .replace(stylesheetTag, "")
+          .replace("</head>", `<style>${screen.css}</style>\n  </head>`)
+          .replace(
+            launch,
+            (_all, attributes: string) => `<div id="launch" class="fs"${attributes}>${screen.html}</div>`,
+          )
+          .replace("</body>", `  <script defer src="/${this.getFileName(starter)}"></script>\n  </body>`);
+      },
+    },
+    {
+      // The production server (`npm start`, the browser tests) picks the page by address.
+      name: "vantrel-first-screen-pages",
+      configurePreviewServer(server) {
+        const outDir = path.resolve(server.config.root, server.config.build.outDir);
+        const dashboardPaths = new Set(["/", "/index.html", config.initialRoute]);
+        server.middlewares.use((req, _res, next) => {
+          const pathname = (req.url ?? "/").split(/[?#]/, 1)[0] ?? "/";
+          const navigation = (req.headers.accept ?? "").includes("text/html");
+          const isFile = path.posix.basename(pathname).includes(".");
+          if (
+            (req.method === "GET" || req.method === "HEAD") &&
+            navigation &&
+            !isFile &&
+            !dashboardPaths.has(pathname) &&
+            existsSync(path.join(outDir, LAUNCH_PAGE))
+          ) {
+            req.url = `/${LAUNCH_PAGE}`;
+          }
+          next();
+        });
+      },
+    },
+  ];
+}

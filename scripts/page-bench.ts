@@ -1,0 +1,365 @@
+// The app's page benchmark: builds Quenvora, serves it, measures the dashboard and a script-free copy of
+// it (the built page without its scripts) alternately with Lighthouse, then the gallery and viewer
+// through Playwright and the DevTools protocol. Returns the rows of the table the runner prints.
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type CDPSession, type Page } from "@playwright/test";
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { preview } from "vite";
+import { findChrome } from "./find-chrome";
+import { repoRoot } from "./load-app";
+
+export interface BenchRow {
+  readonly figure: string;
+  readonly value: string;
+  readonly target: string;
+  /** Measured over target: at most 1 passes (for a floor, target over measured). */
+  readonly ratio: number;
+}
+
+const RUNS = 5;
+const OUT = path.join(repoRoot, "dist", "bench");
+const COPY = "script-free.html";
+const G4 = "/photogallery_1719250296_ed057a0f67";
+const BUILDER = "https://api.vantrel.example";
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+};
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function build(): void {
+  const result = spawnSync("npm", ["run", "build", "--", "--outDir", "dist/bench"], {
+    cwd: repoRoot,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, APP: "quenvora" },
+  });
+  if (result.status !== 0) throw new Error("The build failed");
+}
+
+/** The built dashboard with every script taken out: what the first screen is without any code. */
+function writeScriptFreeCopy(): void {
+  const html = readFileSync(path.join(OUT, "index.html"), "utf8");
+  writeFileSync(path.join(OUT, COPY), html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, ""));
+}
+
+/** The gzip weight of the code the first screen loads: the entry script and its preloads. */
+function firstLoadScriptBytes(): number {
+  const starter = readdirSync(path.join(OUT, "assets")).find((f) => /^start-.*\.js$/.test(f));
+  const html = readFileSync(path.join(OUT, "index.html"), "utf8");
+  const listing = starter ? readFileSync(path.join(OUT, "assets", starter), "utf8") : html;
+  const files = [...listing.matchAll(/\/assets\/[^"]+\.js/g)].map((m) => m[0]);
+  if (starter) files.push(`/assets/${starter}`);
+  return [...new Set(files)].reduce((sum, f) => sum + gzipSync(readFileSync(path.join(OUT, f))).length, 0);
+}
+
+interface LighthouseFigures {
+  score: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+async function lighthouseRuns(
+  base: string,
+): Promise<{ app: LighthouseFigures[]; copy: LighthouseFigures[] }> {
+  const chromePath = findChrome();
+  if (!chromePath) throw new Error("No Chromium found (set CHROME_PATH)");
+  const chrome = await launch({ chromePath, chromeFlags: ["--headless=new", "--no-sandbox"] });
+  const app: LighthouseFigures[] = [];
+  const copy: LighthouseFigures[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [list, url] of [
+        [app, `${base}/`],
+        [copy, `${base}/${COPY}`],
+      ] as const) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+        });
+        const lhr = result?.lhr;
+        if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+        const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+        list.push({
+          score: (lhr.categories.performance?.score ?? 0) * 100,
+          lcp: audit("largest-contentful-paint"),
+          tbt: audit("total-blocking-time"),
+          cls: audit("cumulative-layout-shift"),
+        });
+        process.stderr.write(".");
+      }
+    }
+  } finally {
+    chrome.kill();
+    process.stderr.write("\n");
+  }
+  return { app, copy };
+}
+
+/** Answers the builder's service (interstitials off) and the crash-report service, off the network. */
+async function offline(page: Page): Promise<void> {
+  await page.route(`${BUILDER}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { "access-control-allow-origin": "*" },
+      contentType: "application/json",
+      body: JSON.stringify({ isEnabled: false }),
+    }),
+  );
+  await page.route("**/api/*/envelope/**", (route) => route.fulfill({ status: 200, body: "{}" }));
+}
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+const takeLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    return w.longTasks.splice(0);
+  });
+
+/** Milliseconds from a tap on the card to the frame that first shows the grid's pictures. */
+async function tapToGrid(page: Page, card: RegExp): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; gridAt: number };
+    w.gridAt = 0;
+    window.addEventListener("click", () => (w.tapAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector("[data-index] img")) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.gridAt = performance.now()));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole("button", { name: card }).click();
+  await page.waitForFunction(() => (window as unknown as { gridAt: number }).gridAt > 0);
+  return page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; gridAt: number };
+    return w.gridAt - w.tapAt;
+  });
+}
+
+async function openViewer(page: Page, index: number): Promise<void> {
+  await page.locator(`[data-index="${String(index)}"]`).click();
+  await page.locator('[data-testid="picture-viewer"][data-opened="true"]').waitFor();
+}
+
+const dirBytes = (dir: string): number =>
+  readdirSync(dir).reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+
+async function galleryFigures(base: string): Promise<BenchRow[]> {
+  const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
+  const rows: BenchRow[] = [];
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    const page = await context.newPage();
+    await offline(page);
+    await watchLongTasks(page);
+    const cdp = await context.newCDPSession(page);
+
+    // Thumbnails against full pictures, on the 33-picture gallery scrolled to its end.
+    const thumbs = new Map<string, number>();
+    page.on("response", (response) => {
+      const url = response.url();
+      if (url.includes("/thumbnails/downloaded_assets/photogallery_1719250296"))
+        void response.body().then(
+          (b) => thumbs.set(url, b.length),
+          () => undefined,
+        );
+    });
+    await page.goto(`${base}${G4}`);
+    await page.locator("#launch").waitFor({ state: "detached" });
+    await page.locator("[data-index] img").first().waitFor();
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 800);
+    await page.locator('[data-index="32"] img').waitFor();
+    await page.waitForLoadState("networkidle");
+    const thumbBytes = [...thumbs.values()].reduce((a, b) => a + b, 0);
+    const fullBytes = dirBytes(path.join(OUT, "downloaded_assets", "photogallery_1719250296_ed057a0f67"));
+    const share = thumbBytes / fullBytes;
+    rows.push({
+      figure: "Gallery thumbnails / full pictures (33 pictures)",
+      value: `${(thumbBytes / 1024).toFixed(0)} / ${(fullBytes / 1024).toFixed(0)} KiB = 1/${(1 / share).toFixed(1)}`,
+      target: "≤ 1/8",
+      ratio: share / (1 / 8),
+    });
+
+    // Tap on a card to the grid painted, at 4× CPU, with the gallery's code in (after the first frame).
+    const taps: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await page.goto(`${base}/`);
+      await page.locator("#launch").waitFor({ state: "detached" });
+      await page.waitForLoadState("networkidle");
+      await throttle(cdp, 4);
+      taps.push(await tapToGrid(page, /Trabalesguas/));
+      await throttle(cdp, 1);
+    }
+    rows.push({
+      figure: "Card tap to grid painted (4× CPU, median)",
+      value: ms(median(taps)),
+      target: "≤ 100 ms",
+      ratio: median(taps) / 100,
+    });
+
+    // Neighbours preloaded, then ten swipes and a double-tap zoom with no long task, at 4× CPU.
+    const full: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/downloaded_assets/photogallery_1719250296")) full.push(request.url());
+    });
+    await page.goto(`${base}${G4}`);
+    await page.locator("#launch").waitFor({ state: "detached" });
+    await page.locator('[data-index="6"] img').waitFor();
+    // A tile's thumbnail is named after its picture: the stem finds the full picture's request.
+    const stem = (index: number) =>
+      page
+        .locator(`[data-index="${String(index)}"] img`)
+        .getAttribute("src")
+        .then((src) => (src ?? "").replace(/^.*\//, "").replace(/-\d+\.webp$/, "."));
+    const stems = [await stem(4), await stem(6)];
+    full.length = 0;
+    await openViewer(page, 5);
+    await page.waitForLoadState("networkidle");
+    const neighbours = stems.filter((n) => n.length > 1 && full.some((u) => u.includes(`/${n}`))).length;
+    rows.push({
+      figure: "Neighbours of the shown picture preloaded",
+      value: `${String(neighbours)} of 2`,
+      target: "2 of 2",
+      ratio: 2 / Math.max(neighbours, 0.001),
+    });
+    await takeLongTasks(page);
+    await throttle(cdp, 4);
+    for (let i = 0; i < 10; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 320, y: 420 }] });
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x: 320 - (260 * step) / 8, y: 420 }],
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await page.waitForTimeout(400);
+    }
+    for (let i = 0; i < 2; i++) {
+      await page.touchscreen.tap(195, 420);
+      await page.touchscreen.tap(195, 420);
+      await page.waitForTimeout(600);
+    }
+    const longest = Math.max(0, ...(await takeLongTasks(page)));
+    await throttle(cdp, 1);
+    rows.push({
+      figure: "Longest task: 10 swipes, double-tap zooms (4× CPU)",
+      value: longest === 0 ? "none over 50 ms" : ms(longest),
+      target: "≤ 50 ms",
+      ratio: longest / 50,
+    });
+    await context.close();
+
+    // The first gallery and picture on a first visit, while the precache runs, against later.
+    const visit = async (): Promise<number> => {
+      const start = Date.now();
+      await page2.getByRole("button", { name: /Acertijos/ }).click();
+      await page2.locator('[data-index="0"] img').waitFor();
+      await openViewer(page2, 0);
+      await page2.locator('.pswp__item[aria-hidden="false"] .pswp__img').first().waitFor();
+      return Date.now() - start;
+    };
+    const fresh = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: "allow",
+    });
+    const page2 = await fresh.newPage();
+    await offline(page2);
+    await page2.goto(`${base}/`);
+    await page2.locator("#launch").waitFor({ state: "detached" });
+    const during = await visit();
+    await page2.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page2.goto(`${base}/`);
+    await page2.locator("#launch").waitFor({ state: "detached" });
+    const after = await visit();
+    await fresh.close();
+    rows.push({
+      figure: "First gallery + picture: precache running / done",
+      value: `${ms(during)} / ${ms(after)}`,
+      target: "≤ 1.25 ×",
+      ratio: during / after / 1.25,
+    });
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+export async function pageBench(): Promise<BenchRow[]> {
+  process.stderr.write("Building into dist/bench …\n");
+  build();
+  writeScriptFreeCopy();
+  const server = await preview({
+    root: repoRoot,
+    logLevel: "silent",
+    build: { outDir: OUT },
+    preview: { host: "127.0.0.1", port: 0, open: false },
+  });
+  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
+  try {
+    process.stderr.write(`Lighthouse, ${String(RUNS)} runs each of the app and its script-free copy `);
+    const { app, copy } = await lighthouseRuns(base);
+    const score = median(app.map((r) => r.score));
+    const lcp = median(app.map((r) => r.lcp));
+    const copyLcp = median(copy.map((r) => r.lcp));
+    const tbt = median(app.map((r) => r.tbt));
+    const cls = Math.max(...app.map((r) => r.cls));
+    const js = firstLoadScriptBytes() / 1024;
+    const rows: BenchRow[] = [
+      {
+        figure: "Performance score (median of 5)",
+        value: score.toFixed(0),
+        target: "≥ 98",
+        ratio: 98 / score,
+      },
+      {
+        figure: "Largest contentful paint: app / script-free copy",
+        value: `${ms(lcp)} / ${ms(copyLcp)}`,
+        target: "≤ 1.15 × copy",
+        ratio: lcp / copyLcp / 1.15,
+      },
+      { figure: "Total blocking time (median)", value: ms(tbt), target: "≤ 100 ms", ratio: tbt / 100 },
+      {
+        figure: "First-load JavaScript (gzip)",
+        value: `${js.toFixed(1)} KiB`,
+        target: "≤ 140 KiB",
+        ratio: js / 140,
+      },
+      { figure: "Layout shift (worst run)", value: cls.toFixed(3), target: "≤ 0.01", ratio: cls / 0.01 },
+    ];
+    process.stderr.write("Gallery and viewer through Playwright …\n");
+    rows.push(...(await galleryFigures(base)));
+    return rows;
+  } finally {
+    await server.close();
+  }
+}
