@@ -15,6 +15,8 @@ const SIGNING_KEY = loadEnv(
 const DASHBOARD = "/dashboard_1619372824_3b2a6aee0d";
 const G1 = "/photogallery_1619380480_c59bbee5bb";
 const TWO_MINUTES = 120_000;
+/** A fixed start for tests that step the clock from the first moment. */
+const START = Date.parse("2026-06-01T08:00:00Z");
 /** Long enough for the test SDK to start and load its first interstitial. */
 const AD_LOADED = 2_000;
 
@@ -186,13 +188,20 @@ test("labelled test banners on the dashboard, the galleries and the viewer, none
   page,
 }) => {
   const traffic = recordTraffic(page);
-  await page.clock.install();
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(START + 1);
   const service = await BuilderService.on(page, { isEnabled: false });
-  await gotoApp(page, "/");
+  await page.goto("/");
 
-  // While the banner loads, its 320 × 50 box is already there.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // While the banner loads, its 320 × 50 box is already there. Time moves in small steps until the
+  // slot is drawn, so its load (700 ms on the test SDK's clock) cannot end unseen.
   const dashboardBanner = dashboard(page).getByTestId("banner-view");
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return dashboardBanner.count();
+    })
+    .toBe(1);
   await expect(dashboardBanner).toHaveAttribute("data-phase", "loading");
   expect(await dashboardBanner.boundingBox()).toMatchObject({ width: 320, height: 50 });
   await page.clock.runFor(1_000);

@@ -19,9 +19,10 @@ test("a picture that cannot be decoded says so in the viewer, and the pages besi
   await expect(page).toHaveURL(new RegExp(`${FULL}/3$`));
   await expect
     .poll(() =>
+      // The thumbnail and the full picture may both be there for a moment while they swap.
       current
         .locator("img.pswp__img:not(.pswp__img--placeholder)")
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        .evaluateAll((imgs) => Math.max(0, ...imgs.map((img) => (img as HTMLImageElement).naturalWidth))),
     )
     .toBeGreaterThan(0);
   await page.keyboard.press("Escape");
