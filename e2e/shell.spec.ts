@@ -22,6 +22,32 @@ test("About opens from a gallery's app bar and back returns to the gallery", asy
   await expect(page).toHaveURL(galleries[0] ?? "");
 });
 
+test("an app-bar icon button shows its name as a tooltip, also when reached before the tooltip's code is in", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/Tooltip-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await gotoApp(page, galleries[0]);
+  const back = page.getByRole("button", { name: "Back" });
+  const about = page.getByRole("button", { name: "About" });
+  await back.focus();
+  await about.hover();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+  release();
+  // Once the code is in, the control under the pointer shows its text and the focus stays put.
+  await expect(page.getByRole("tooltip").filter({ hasText: /^About$/ })).toBeVisible();
+  await expect(back).toBeFocused();
+  await expect(about).toHaveAccessibleName("About");
+  await page.mouse.move(0, 400);
+  await expect(page.getByRole("tooltip").filter({ hasText: /^About$/ })).toHaveCount(0);
+  await about.hover();
+  await expect(page.getByRole("tooltip").filter({ hasText: /^About$/ })).toBeVisible();
+});
+
 test("the developer-page button opens the configured address outside the app", async ({ page, context }) => {
   await context.route("https://vantrel.example/**", (route) => route.fulfill({ body: "developer page" }));
   await gotoApp(page, "/about");

@@ -10,10 +10,7 @@ import {
 } from "react";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import { useTheme } from "@mui/material/styles";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import MenuIcon from "@mui/icons-material/Menu";
@@ -25,6 +22,7 @@ import { lazyComponent } from "../state/lazy-component";
 import { useHolderState } from "../state/use-holder-state";
 import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
+import { LazyTooltip } from "./LazyTooltip";
 import { useToolkitTexts } from "./toolkit-texts";
 import { useBackClose } from "./use-back-close";
 
@@ -46,6 +44,7 @@ const ignoreQuery: QueryHandler = () => undefined;
 // Off the first screen's path: the bar's code loads while the app bar is first drawn, well before a tap
 // can open it, so opening still focuses the field within the tap.
 const searchBar = lazyComponent(async () => (await import("../dashboard/search/SearchBar")).SearchBar);
+const overflowMenu = lazyComponent(async () => (await import("./OverflowMenuList")).OverflowMenuList);
 
 export const toolbarHeight = 56;
 
@@ -68,7 +67,7 @@ function ActionButton({
   screen: ActionScreen;
 }) {
   return (
-    <Tooltip title={action.label}>
+    <LazyTooltip title={action.label}>
       <IconButton
         color="inherit"
         aria-label={action.label}
@@ -78,7 +77,7 @@ function ActionButton({
       >
         {action.icon}
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 
@@ -92,14 +91,16 @@ function OverflowMenu({
   screen: ActionScreen;
 }) {
   const texts = useToolkitTexts();
-  const theme = useTheme();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from the first opening on, so later closings keep their transition.
+  const [opened, setOpened] = useState(false);
   const close = () => setAnchor(null);
   useBackClose(anchor !== null, close);
+  const preload = () => void overflowMenu.preload().catch(() => undefined);
   return (
     <>
-      <Tooltip title={texts.moreOptions} slotProps={{ popper: { lang: texts.lang } }}>
+      <LazyTooltip title={texts.moreOptions} slotProps={{ popper: { lang: texts.lang } }}>
         <IconButton
           color="inherit"
           lang={texts.lang}
@@ -107,40 +108,28 @@ function OverflowMenu({
           aria-haspopup="menu"
           aria-controls={anchor ? menuId : undefined}
           aria-expanded={anchor ? "true" : undefined}
-          onClick={(event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget)}
+          onPointerEnter={preload}
+          onFocus={preload}
+          onClick={(event: MouseEvent<HTMLElement>) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
         >
           <MoreVert />
         </IconButton>
-      </Tooltip>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        anchorOrigin={{ vertical: "top", horizontal: "right" }}
-        transformOrigin={{ vertical: "top", horizontal: "right" }}
-        slotProps={{
-          paper: {
-            // The menu opens 50 below the top of its button, over the scheme's background.
-            // No elevation overlay: a dark scheme would otherwise lighten the colour.
-            sx: { mt: "50px", bgcolor: cssColor(theme.vantrel.palette.background), backgroundImage: "none" },
-          },
-          list: { sx: { p: "8px" } },
-        }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              if (navigator) action.run(navigator, screen);
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      </LazyTooltip>
+      {opened ? (
+        <Suspense fallback={null}>
+          <overflowMenu.Component
+            id={menuId}
+            anchor={anchor}
+            onClose={close}
+            actions={actions}
+            navigator={navigator}
+            screen={screen}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
@@ -190,7 +179,7 @@ export function AppBarElement({
     leading = own;
   } else if (showLeading && onOpenDrawer) {
     leading = (
-      <Tooltip title={texts.openNavigationMenu} slotProps={{ popper: { lang: texts.lang } }}>
+      <LazyTooltip title={texts.openNavigationMenu} slotProps={{ popper: { lang: texts.lang } }}>
         <IconButton
           color="inherit"
           lang={texts.lang}
@@ -199,15 +188,15 @@ export function AppBarElement({
         >
           <MenuIcon />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   } else if (showLeading && navigator?.canPop()) {
     leading = (
-      <Tooltip title={texts.back} slotProps={{ popper: { lang: texts.lang } }}>
+      <LazyTooltip title={texts.back} slotProps={{ popper: { lang: texts.lang } }}>
         <IconButton color="inherit" lang={texts.lang} aria-label={texts.back} onClick={() => navigator.pop()}>
           <ArrowBack sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   }
 

@@ -1,16 +1,21 @@
-import { useSyncExternalStore, type ReactNode } from "react";
+import { Suspense, useSyncExternalStore, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import Dialog from "@mui/material/Dialog";
+import { lazyComponent } from "../state/lazy-component";
 import { NavigatorContext } from "./navigator";
 import type { DialogEntry, StackNavigator } from "./navigator-impl";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
+// No first screen shows a dialog: the modal machinery loads with the first one.
+const dialog = lazyComponent(async () => (await import("@mui/material/Dialog")).default);
+
 function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: DialogEntry }) {
   const close = (value?: unknown) => navigator.closeDialog(entry, value);
   return (
-    <Dialog open onClose={entry.dismissible ? () => close() : undefined}>
-      {entry.render(close)}
-    </Dialog>
+    <Suspense fallback={null}>
+      <dialog.Component open onClose={entry.dismissible ? () => close() : undefined}>
+        {entry.render(close)}
+      </dialog.Component>
+    </Suspense>
   );
 }
 

@@ -1,12 +1,15 @@
-import { useCallback, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { findActivity } from "../app/activities";
 import { crashReporterKey } from "../app/crash-reporting";
 import { useScope } from "../app/scope";
-import { CodeLoadError } from "../state/lazy-component";
+import { CodeLoadError, lazyComponent } from "../state/lazy-component";
 import { AppBarElement } from "./AppBarElement";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { ErrorPanel } from "./ErrorPanel";
+
+// Drawn only when a page fails; its code loads once the first page is up, so a failure (even one
+// while offline) finds it in memory.
+const errorPanel = lazyComponent(async () => (await import("./ErrorPanel")).ErrorPanel);
 
 /** In place of a page that failed: its app bar (back still leads away) over an error panel. */
 function ScreenErrorPage({ title, error, onRetry }: { title: string; error: unknown; onRetry: () => void }) {
@@ -18,15 +21,17 @@ function ScreenErrorPage({ title, error, onRetry }: { title: string; error: unkn
       sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "background.default" }}
     >
       <AppBarElement title={title} showLeading actions={[]} />
-      <ErrorPanel
-        title={loadFailed ? "Could not load this screen" : "An error has occurred"}
-        message={
-          loadFailed
-            ? "Please, check the internet connection and try again."
-            : "This screen could not be shown. Please, try again."
-        }
-        onRetry={onRetry}
-      />
+      <Suspense fallback={null}>
+        <errorPanel.Component
+          title={loadFailed ? "Could not load this screen" : "An error has occurred"}
+          message={
+            loadFailed
+              ? "Please, check the internet connection and try again."
+              : "This screen could not be shown. Please, try again."
+          }
+          onRetry={onRetry}
+        />
+      </Suspense>
     </Box>
   );
 }
@@ -48,6 +53,7 @@ export function ScreenErrorBoundary({
 }) {
   const { config, platform, services } = useScope();
   const title = (route !== null ? findActivity(config, route)?.config.title : undefined) ?? config.title;
+  useEffect(() => void errorPanel.preload().catch(() => undefined), []);
   const onError = useCallback(
     (error: unknown) => {
       // The failed page is gone from the tree now: its next build (Try again, or opening it anew) loads again.

@@ -1,25 +1,31 @@
-import { useEffect, useState } from "react";
-import Button from "@mui/material/Button";
-import Snackbar from "@mui/material/Snackbar";
+import { Suspense, useEffect, useState } from "react";
 import { usePlatform } from "../app/scope";
+import { lazyComponent } from "../state/lazy-component";
+
+// Drawn only once a release is waiting, so its code loads then.
+const snackbar = lazyComponent(async () => (await import("./UpdateSnackbarView")).UpdateSnackbarView);
 
 /** Offers a waiting new release; it takes over only when the person agrees. */
 export function UpdateSnackbar() {
   const { updates } = usePlatform();
   const [open, setOpen] = useState(false);
-  useEffect(() => updates.onUpdateReady(() => setOpen(true)), [updates]);
+  const [ready, setReady] = useState(false);
+  useEffect(
+    () =>
+      updates.onUpdateReady(() => {
+        setReady(true);
+        setOpen(true);
+      }),
+    [updates],
+  );
+  if (!ready) return null;
   return (
-    <Snackbar
-      open={open}
-      message="A new version is available"
-      onClose={(_event, reason) => {
-        if (reason === "escapeKeyDown") setOpen(false);
-      }}
-      action={
-        <Button color="inherit" size="small" onClick={() => updates.applyUpdate()}>
-          RELOAD
-        </Button>
-      }
-    />
+    <Suspense fallback={null}>
+      <snackbar.Component
+        open={open}
+        onDismiss={() => setOpen(false)}
+        onReload={() => updates.applyUpdate()}
+      />
+    </Suspense>
   );
 }

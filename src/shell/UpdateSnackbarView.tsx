@@ -1,0 +1,27 @@
+import Button from "@mui/material/Button";
+import Snackbar from "@mui/material/Snackbar";
+
+export function UpdateSnackbarView({
+  open,
+  onDismiss,
+  onReload,
+}: {
+  open: boolean;
+  onDismiss: () => void;
+  onReload: () => void;
+}) {
+  return (
+    <Snackbar
+      open={open}
+      message="A new version is available"
+      onClose={(_event, reason) => {
+        if (reason === "escapeKeyDown") onDismiss();
+      }}
+      action={
+        <Button color="inherit" size="small" onClick={onReload}>
+          RELOAD
+        </Button>
+      }
+    />
+  );
+}
