@@ -4,6 +4,8 @@ import { expect, gotoApp, test } from "./fixtures";
 test.use({ serviceWorkers: "allow" });
 
 test("starts offline once installed, with its pictures", async ({ page, context, pageErrors }) => {
+  // The first install caches every picture of the app: seconds, more on a busy machine.
+  test.setTimeout(90_000);
   await gotoApp(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
