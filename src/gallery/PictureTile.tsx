@@ -1,7 +1,6 @@
 import ErrorIcon from "@mui/icons-material/Error";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
+import type { SxProps, Theme } from "@mui/material/styles";
 import { memo, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { thumbnailSrcSet } from "../app/thumbnails";
@@ -20,6 +19,55 @@ export interface PictureTileProps {
 
 type LoadState = "loading" | "loaded" | "failed";
 
+const tile = "picture-tile";
+const cover = "picture-tile-cover";
+
+/**
+ * The tiles' one stylesheet, set on their container: a style per tile would make a rule each and
+ * recompute the style of the whole grid on every insert. A tile's place goes inline.
+ */
+export const pictureTilesSx: SxProps<Theme> = {
+  [`& .${tile}`]: {
+    position: "absolute",
+    display: "block",
+    overflow: "hidden",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: 0,
+    border: 0,
+    borderRadius: 0,
+    outline: 0,
+    background: "transparent",
+    color: "inherit",
+    cursor: "pointer",
+    userSelect: "none",
+    appearance: "none",
+    WebkitTapHighlightColor: "transparent",
+    "&:focus-visible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
+  },
+  [`& .${cover}`]: {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
+  [`& .${tile} > img`]: {
+    position: "absolute",
+    inset: 0,
+    width: "100%",
+    height: "100%",
+    objectFit: "cover",
+    objectPosition: "center",
+    opacity: 0,
+    transition: "opacity 500ms ease-in",
+  },
+  [`& .${tile} > .${cover}`]: { transition: "opacity 1000ms ease-out" },
+  [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
+  [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
+};
+
 /** One square cell: the picture's thumbnail covering it, a tap opens the viewer on it. */
 export const PictureTile = memo(function PictureTile({
   picture,
@@ -33,78 +81,38 @@ export const PictureTile = memo(function PictureTile({
   const [load, setLoad] = useState<LoadState>("loading");
   const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
-    <ButtonBase
-      disableRipple
-      focusRipple={false}
+    <button
+      type="button"
+      className={tile}
       aria-label={picture.title}
       data-index={index}
       data-hero={String(index)}
+      data-load={load}
       onClick={() => onOpen(index)}
-      sx={{
-        position: "absolute",
-        left,
-        top,
-        width: cell,
-        height: cell,
-        overflow: "hidden",
-        display: "block",
-        "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
-      }}
+      style={{ left, top, width: cell, height: cell }}
     >
       {load !== "failed" && (
-        <Box
-          component="img"
+        <img
           src={assets.thumbnailUrl(picture.image, Math.ceil(cell * 2))}
           srcSet={srcSet}
-          sizes={`${Math.ceil(cell)}px`}
+          sizes={`${String(Math.ceil(cell))}px`}
           alt=""
           decoding="async"
           draggable={false}
           onLoad={() => setLoad("loaded")}
           onError={() => setLoad("failed")}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            objectPosition: "center",
-            opacity: load === "loaded" ? 1 : 0,
-            transition: "opacity 500ms ease-in",
-          }}
         />
       )}
       {load !== "failed" && (
-        <Box
-          aria-hidden
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-            opacity: load === "loaded" ? 0 : 1,
-            transition: "opacity 1000ms ease-out",
-          }}
-        >
+        <span aria-hidden className={cover}>
           <CircularProgress size={36} />
-        </Box>
+        </span>
       )}
       {load === "failed" && (
-        <Box
-          data-testid="tile-error"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <span data-testid="tile-error" className={cover}>
           <ErrorIcon color="error" />
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </button>
   );
 });
