@@ -42,9 +42,18 @@ export function GalleryScreen({
   /** The picture an address asked for, opened over the grid once the pictures are in. */
   openPicture?: number | null;
 }) {
+  const { clock } = usePlatform();
+  // After the grid's first frame: the viewer's code and stylesheet would hold that frame back.
   useEffect(() => {
-    void viewer.preload().catch(() => undefined);
-  }, []);
+    let cancel: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      cancel = clock.setTimeout(() => void viewer.preload().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel?.();
+    };
+  }, [clock]);
   return (
     <PageFrame config={config}>
       <GalleryBody key={config.route} config={config} openPicture={openPicture} />
