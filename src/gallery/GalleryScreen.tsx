@@ -97,8 +97,14 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const [restored, setRestored] = useState(false);
 
   // A load on first display and on every change of the screen's size, orientation or insets.
+  // Read while rendering: once the screen's boxes are in, reading it would force their layout.
+  const [firstSize] = useState(screenSize);
   useEffect(() => {
-    const load = () => void controller.load(config.columns, screenSize());
+    let size: ReturnType<typeof screenSize> | null = firstSize;
+    const load = () => {
+      void controller.load(config.columns, size ?? screenSize());
+      size = null;
+    };
     load();
     window.addEventListener("resize", load);
     window.addEventListener("orientationchange", load);
@@ -108,7 +114,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       window.removeEventListener("orientationchange", load);
       window.visualViewport?.removeEventListener("resize", load);
     };
-  }, [controller, config.columns]);
+  }, [controller, config.columns, firstSize]);
 
   // Reactions run once per emitted state, besides rendering.
   useEffect(() => {
