@@ -17,7 +17,8 @@ export interface PictureTileProps {
   readonly onOpen: (index: number) => void;
 }
 
-type LoadState = "loading" | "loaded" | "failed";
+/** "shown": the picture has faded in and the spinner over it is gone. */
+type LoadState = "loading" | "loaded" | "shown" | "failed";
 
 const tile = "picture-tile";
 const cover = "picture-tile-cover";
@@ -87,7 +88,7 @@ export const PictureTile = memo(function PictureTile({
       aria-label={picture.title}
       data-index={index}
       data-hero={String(index)}
-      data-load={load}
+      data-load={load === "shown" ? "loaded" : load}
       onClick={() => onOpen(index)}
       style={{ left, top, width: cell, height: cell }}
     >
@@ -99,12 +100,19 @@ export const PictureTile = memo(function PictureTile({
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad("loaded")}
+          onLoad={() => setLoad((now) => (now === "shown" ? now : "loaded"))}
           onError={() => setLoad("failed")}
         />
       )}
-      {load !== "failed" && (
-        <span aria-hidden className={cover}>
+      {(load === "loading" || load === "loaded") && (
+        // An unseen spinner would still restyle the page on every frame while it turns.
+        <span
+          aria-hidden
+          className={cover}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && load === "loaded") setLoad("shown");
+          }}
+        >
           <CircularProgress size={36} />
         </span>
       )}
