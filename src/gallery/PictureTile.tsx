@@ -1,6 +1,5 @@
 import ErrorIcon from "@mui/icons-material/Error";
-import CircularProgress from "@mui/material/CircularProgress";
-import type { SxProps, Theme } from "@mui/material/styles";
+import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { memo, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { thumbnailSrcSet } from "../app/thumbnails";
@@ -22,6 +21,22 @@ type LoadState = "loading" | "loaded" | "shown" | "failed";
 
 const tile = "picture-tile";
 const cover = "picture-tile-cover";
+const spinner = "picture-tile-spinner";
+
+// The toolkit's indeterminate circular progress, drawn from the shared stylesheet: as a component
+// it costs three styled elements per tile.
+const spinnerSize = 36;
+const ring = 44;
+const stroke = 3.6;
+const rotate = keyframes`
+  0% { transform: rotate(0deg); }
+  100% { transform: rotate(360deg); }
+`;
+const dash = keyframes`
+  0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
+  50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
+  100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }
+`;
 
 /**
  * The tiles' one stylesheet, set on their container: a style per tile would make a rule each and
@@ -65,6 +80,20 @@ export const pictureTilesSx: SxProps<Theme> = {
     transition: "opacity 500ms ease-in",
   },
   [`& .${tile} > .${cover}`]: { transition: "opacity 1000ms ease-out" },
+  [`& .${spinner}`]: {
+    display: "inline-block",
+    width: spinnerSize,
+    height: spinnerSize,
+    color: "primary.main",
+    animation: `${rotate} 1.4s linear infinite`,
+    "& svg": { display: "block" },
+    "& circle": {
+      stroke: "currentColor",
+      strokeDasharray: "80px, 200px",
+      strokeDashoffset: 0,
+      animation: `${dash} 1.4s ease-in-out infinite`,
+    },
+  },
   [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
   [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
 };
@@ -90,7 +119,8 @@ export const PictureTile = memo(function PictureTile({
       data-hero={String(index)}
       data-load={load === "shown" ? "loaded" : load}
       onClick={() => onOpen(index)}
-      style={{ left, top, width: cell, height: cell }}
+      // Inline styles miss the right-to-left flip of generated rules: the logical side flips itself.
+      style={{ insetInlineStart: left, top, width: cell, height: cell }}
     >
       {load !== "failed" && (
         <img
@@ -113,7 +143,11 @@ export const PictureTile = memo(function PictureTile({
             if (event.target === event.currentTarget && load === "loaded") setLoad("shown");
           }}
         >
-          <CircularProgress size={36} />
+          <span className={spinner}>
+            <svg viewBox={`${String(ring / 2)} ${String(ring / 2)} ${String(ring)} ${String(ring)}`}>
+              <circle cx={ring} cy={ring} r={(ring - stroke) / 2} fill="none" strokeWidth={stroke} />
+            </svg>
+          </span>
         </span>
       )}
       {load === "failed" && (
