@@ -95,6 +95,8 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const locatorRef = useRef<TileLocator | null>(null);
   const focusRequestRef = useRef<number | null>(null);
   const [restored, setRestored] = useState(false);
+  const [restoredShown, setRestoredShown] = useState(false);
+  if (restored && !restoredShown) setRestoredShown(true);
 
   // A load on first display and on every change of the screen's size, orientation or insets.
   // Read while rendering: once the screen's boxes are in, reading it would force their layout.
@@ -239,25 +241,28 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   return (
     <Box sx={{ flex: "1 1 auto", minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}>
       {content}
-      <Snackbar
-        open={restored}
-        message="Network connection restored"
-        onClose={(_event, reason) => {
-          if (reason !== "clickaway") setRestored(false);
-        }}
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              setRestored(false);
-              void controller.refresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
-      />
+      {/* Mounted from its first showing on: closed, it still costs the screen's first frame. */}
+      {restoredShown && (
+        <Snackbar
+          open={restored}
+          message="Network connection restored"
+          onClose={(_event, reason) => {
+            if (reason !== "clickaway") setRestored(false);
+          }}
+          action={
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setRestored(false);
+                void controller.refresh();
+              }}
+            >
+              REFRESH
+            </Button>
+          }
+        />
+      )}
     </Box>
   );
 }
