@@ -1,5 +1,6 @@
 // The benchmarks, in one run: the tile placement (`*.bench.ts` beside the code, Vitest's bench runner),
-// then the app's pages (scripts/page-bench.ts). `npm run bench -- tiles` or `-- pages` runs one of them.
+// then the app's pages (scripts/page-bench.ts). `npm run bench -- tiles` or `-- pages` runs one of them,
+// `-- gallery` only the gallery and viewer figures of the pages.
 // Not part of `npm test`: figures on shared machines are noisy.
 import { spawnSync } from "node:child_process";
 import { pageBench, type BenchRow } from "./page-bench";
@@ -25,8 +26,8 @@ if (which === "all" || which === "tiles") {
   const result = spawnSync("npx", ["vitest", "bench", "--run"], { stdio: "inherit" });
   status = result.status ?? 1;
 }
-if (which === "all" || which === "pages") {
-  const rows = await pageBench();
+if (which === "all" || which === "pages" || which === "gallery") {
+  const rows = await pageBench({ lighthouse: which !== "gallery" });
   console.log(`\n${table(rows)}\n`);
   if (rows.some((r) => !(r.ratio <= 1))) status = status || 2;
 }

@@ -136,24 +136,38 @@ const takeLongTasks = (page: Page) =>
     return w.longTasks.splice(0);
   });
 
-/** Milliseconds from a tap on the card to the frame that first shows the grid's pictures. */
-async function tapToGrid(page: Page, card: RegExp): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { tapAt: number; gridAt: number };
+/**
+ * Milliseconds from the navigation proceeding (the history write that follows the tap, once every hook
+ * let it through) to the end of the frame that first shows the grid's pictures.
+ */
+async function tapToGrid(page: Page, card: RegExp, route: string): Promise<number> {
+  await page.evaluate((route) => {
+    const w = window as unknown as { navAt: number; gridAt: number };
+    w.navAt = 0;
     w.gridAt = 0;
-    window.addEventListener("click", () => (w.tapAt = performance.now()), { capture: true, once: true });
+    const push = history.pushState.bind(history);
+    history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+      if (w.navAt === 0 && String(url ?? "").endsWith(route)) w.navAt = performance.now();
+      push(state, unused, url);
+    };
     const observer = new MutationObserver(() => {
       if (!document.querySelector("[data-index] img")) return;
       observer.disconnect();
-      requestAnimationFrame(() => (w.gridAt = performance.now()));
+      // The frame's callbacks run before its style, layout and paint; a task queued there runs after.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.gridAt = performance.now());
+        channel.port2.postMessage(null);
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true });
-  });
+  }, route);
   await page.getByRole("button", { name: card }).click();
   await page.waitForFunction(() => (window as unknown as { gridAt: number }).gridAt > 0);
   return page.evaluate(() => {
-    const w = window as unknown as { tapAt: number; gridAt: number };
-    return w.gridAt - w.tapAt;
+    const w = window as unknown as { navAt: number; gridAt: number };
+    if (w.navAt === 0) throw new Error("The tap did not navigate");
+    return w.gridAt - w.navAt;
   });
 }
 
@@ -214,7 +228,7 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       await page.locator("#launch").waitFor({ state: "detached" });
       await page.waitForLoadState("networkidle");
       await throttle(cdp, 4);
-      taps.push(await tapToGrid(page, /Trabalesguas/));
+      taps.push(await tapToGrid(page, /Trabalesguas/, G4));
       await throttle(cdp, 1);
     }
     rows.push({
@@ -314,7 +328,8 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
   return rows;
 }
 
-export async function pageBench(): Promise<BenchRow[]> {
+/** The page figures; without Lighthouse, only the gallery and viewer ones (a quicker run). */
+export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]> {
   process.stderr.write("Building into dist/bench …\n");
   build();
   writeScriptFreeCopy();
@@ -326,6 +341,7 @@ export async function pageBench(): Promise<BenchRow[]> {
   });
   const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
   try {
+    if (!lighthouse) return await galleryFigures(base);
     process.stderr.write(`Lighthouse, ${String(RUNS)} runs each of the app and its script-free copy `);
     const { app, copy } = await lighthouseRuns(base);
     const score = median(app.map((r) => r.score));

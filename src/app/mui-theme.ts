@@ -41,8 +41,19 @@ export function textStyleCss(style: TextStyle): React.CSSProperties {
   };
 }
 
-/** The MUI theme of a configured theme, in the given writing direction. */
+const built = new WeakMap<AppTheme, Partial<Record<"ltr" | "rtl", Theme>>>();
+
+/**
+ * The MUI theme of a configured theme, in the given writing direction; one object per pair, so
+ * screens sharing a theme share the toolkit's styles computed for it.
+ */
 export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): Theme {
+  const known = built.get(app) ?? {};
+  built.set(app, known);
+  return (known[direction] ??= createMuiTheme(app, direction));
+}
+
+function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
   const { palette: p, colors: c, textTheme: t } = app;
   const role = (style: TextStyle) => ({ ...textStyleCss(style), lineHeight: 1.2, letterSpacing: "normal" });
   return createTheme({

@@ -42,9 +42,18 @@ export function GalleryScreen({
   /** The picture an address asked for, opened over the grid once the pictures are in. */
   openPicture?: number | null;
 }) {
+  const { clock } = usePlatform();
+  // After the grid's first frame: the viewer's code and stylesheet would hold that frame back.
   useEffect(() => {
-    void viewer.preload().catch(() => undefined);
-  }, []);
+    let cancel: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => {
+      cancel = clock.setTimeout(() => void viewer.preload().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel?.();
+    };
+  }, [clock]);
   return (
     <PageFrame config={config}>
       <GalleryBody key={config.route} config={config} openPicture={openPicture} />
@@ -86,10 +95,18 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const locatorRef = useRef<TileLocator | null>(null);
   const focusRequestRef = useRef<number | null>(null);
   const [restored, setRestored] = useState(false);
+  const [restoredShown, setRestoredShown] = useState(false);
+  if (restored && !restoredShown) setRestoredShown(true);
 
   // A load on first display and on every change of the screen's size, orientation or insets.
+  // Read while rendering: once the screen's boxes are in, reading it would force their layout.
+  const [firstSize] = useState(screenSize);
   useEffect(() => {
-    const load = () => void controller.load(config.columns, screenSize());
+    let size: ReturnType<typeof screenSize> | null = firstSize;
+    const load = () => {
+      void controller.load(config.columns, size ?? screenSize());
+      size = null;
+    };
     load();
     window.addEventListener("resize", load);
     window.addEventListener("orientationchange", load);
@@ -99,7 +116,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       window.removeEventListener("orientationchange", load);
       window.visualViewport?.removeEventListener("resize", load);
     };
-  }, [controller, config.columns]);
+  }, [controller, config.columns, firstSize]);
 
   // Reactions run once per emitted state, besides rendering.
   useEffect(() => {
@@ -224,25 +241,28 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   return (
     <Box sx={{ flex: "1 1 auto", minHeight: 0, height: "100%", display: "flex", flexDirection: "column" }}>
       {content}
-      <Snackbar
-        open={restored}
-        message="Network connection restored"
-        onClose={(_event, reason) => {
-          if (reason !== "clickaway") setRestored(false);
-        }}
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              setRestored(false);
-              void controller.refresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
-      />
+      {/* Mounted from its first showing on: closed, it still costs the screen's first frame. */}
+      {restoredShown && (
+        <Snackbar
+          open={restored}
+          message="Network connection restored"
+          onClose={(_event, reason) => {
+            if (reason !== "clickaway") setRestored(false);
+          }}
+          action={
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setRestored(false);
+                void controller.refresh();
+              }}
+            >
+              REFRESH
+            </Button>
+          }
+        />
+      )}
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObj
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { usePlatform } from "../app/scope";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
-import { PictureTile } from "./PictureTile";
+import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
 /** Where a tile is on screen, for the viewer's zoom from and back to it. */
@@ -182,7 +182,7 @@ export function PictureGrid({
           WebkitTapHighlightColor: "transparent",
         }}
       >
-        <Box sx={{ position: "relative", height: geometry.height, width: "100%" }}>
+        <Box sx={pictureTilesSx} style={{ position: "relative", height: geometry.height, width: "100%" }}>
           {viewport.width > 0 && tiles}
         </Box>
       </Box>

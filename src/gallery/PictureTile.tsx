@@ -1,7 +1,5 @@
 import ErrorIcon from "@mui/icons-material/Error";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import CircularProgress from "@mui/material/CircularProgress";
+import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { memo, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { thumbnailSrcSet } from "../app/thumbnails";
@@ -18,7 +16,87 @@ export interface PictureTileProps {
   readonly onOpen: (index: number) => void;
 }
 
-type LoadState = "loading" | "loaded" | "failed";
+/** "shown": the picture has faded in and the spinner over it is gone. */
+type LoadState = "loading" | "loaded" | "shown" | "failed";
+
+const tile = "picture-tile";
+const cover = "picture-tile-cover";
+const spinner = "picture-tile-spinner";
+
+// The toolkit's indeterminate circular progress, drawn from the shared stylesheet: as a component
+// it costs three styled elements per tile.
+const spinnerSize = 36;
+const ring = 44;
+const stroke = 3.6;
+const rotate = keyframes`
+  0% { transform: rotate(0deg); }
+  100% { transform: rotate(360deg); }
+`;
+const dash = keyframes`
+  0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
+  50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
+  100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }
+`;
+
+/**
+ * The tiles' one stylesheet, set on their container: a style per tile would make a rule each and
+ * recompute the style of the whole grid on every insert. A tile's place goes inline.
+ */
+export const pictureTilesSx: SxProps<Theme> = {
+  [`& .${tile}`]: {
+    position: "absolute",
+    display: "block",
+    overflow: "hidden",
+    boxSizing: "border-box",
+    margin: 0,
+    padding: 0,
+    border: 0,
+    borderRadius: 0,
+    outline: 0,
+    background: "transparent",
+    color: "inherit",
+    cursor: "pointer",
+    userSelect: "none",
+    appearance: "none",
+    WebkitTapHighlightColor: "transparent",
+    "&:focus-visible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
+  },
+  [`& .${cover}`]: {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
+  [`& .${tile} > img`]: {
+    position: "absolute",
+    inset: 0,
+    width: "100%",
+    height: "100%",
+    objectFit: "cover",
+    objectPosition: "center",
+    opacity: 0,
+    transition: "opacity 500ms ease-in",
+  },
+  [`& .${tile} > .${cover}`]: { transition: "opacity 1000ms ease-out" },
+  [`& .${spinner}`]: {
+    display: "inline-block",
+    width: spinnerSize,
+    height: spinnerSize,
+    color: "primary.main",
+    animation: `${rotate} 1.4s linear infinite`,
+    "& svg": { display: "block" },
+    "& circle": {
+      stroke: "currentColor",
+      strokeDasharray: "80px, 200px",
+      strokeDashoffset: 0,
+      animation: `${dash} 1.4s ease-in-out infinite`,
+    },
+  },
+  [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
+  [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
+};
 
 /** One square cell: the picture's thumbnail covering it, a tap opens the viewer on it. */
 export const PictureTile = memo(function PictureTile({
@@ -33,78 +111,50 @@ export const PictureTile = memo(function PictureTile({
   const [load, setLoad] = useState<LoadState>("loading");
   const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
-    <ButtonBase
-      disableRipple
-      focusRipple={false}
+    <button
+      type="button"
+      className={tile}
       aria-label={picture.title}
       data-index={index}
       data-hero={String(index)}
+      data-load={load === "shown" ? "loaded" : load}
       onClick={() => onOpen(index)}
-      sx={{
-        position: "absolute",
-        left,
-        top,
-        width: cell,
-        height: cell,
-        overflow: "hidden",
-        display: "block",
-        "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
-      }}
+      // Inline styles miss the right-to-left flip of generated rules: the logical side flips itself.
+      style={{ insetInlineStart: left, top, width: cell, height: cell }}
     >
       {load !== "failed" && (
-        <Box
-          component="img"
+        <img
           src={assets.thumbnailUrl(picture.image, Math.ceil(cell * 2))}
           srcSet={srcSet}
-          sizes={`${Math.ceil(cell)}px`}
+          sizes={`${String(Math.ceil(cell))}px`}
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad("loaded")}
+          onLoad={() => setLoad((now) => (now === "shown" ? now : "loaded"))}
           onError={() => setLoad("failed")}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            objectPosition: "center",
-            opacity: load === "loaded" ? 1 : 0,
-            transition: "opacity 500ms ease-in",
-          }}
         />
       )}
-      {load !== "failed" && (
-        <Box
+      {(load === "loading" || load === "loaded") && (
+        // An unseen spinner would still restyle the page on every frame while it turns.
+        <span
           aria-hidden
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-            opacity: load === "loaded" ? 0 : 1,
-            transition: "opacity 1000ms ease-out",
+          className={cover}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && load === "loaded") setLoad("shown");
           }}
         >
-          <CircularProgress size={36} />
-        </Box>
+          <span className={spinner}>
+            <svg viewBox={`${String(ring / 2)} ${String(ring / 2)} ${String(ring)} ${String(ring)}`}>
+              <circle cx={ring} cy={ring} r={(ring - stroke) / 2} fill="none" strokeWidth={stroke} />
+            </svg>
+          </span>
+        </span>
       )}
       {load === "failed" && (
-        <Box
-          data-testid="tile-error"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <span data-testid="tile-error" className={cover}>
           <ErrorIcon color="error" />
-        </Box>
+        </span>
       )}
-    </ButtonBase>
+    </button>
   );
 });

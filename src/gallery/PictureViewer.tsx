@@ -4,7 +4,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import Paper from "@mui/material/Paper";
 import { keyframes, useTheme } from "@mui/material/styles";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
 import { cssColor } from "../app/theme";
@@ -44,6 +44,10 @@ const fadeInLate = keyframes`
   from { opacity: 0; }
   to { opacity: 1; }
 `;
+
+// The banner under the pages stays as it is while the pages turn.
+const ViewerBanner = memo(BannerSlot);
+const noActions: readonly never[] = [];
 
 const focusable = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -111,13 +115,14 @@ export function PictureViewer({
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
       onIndexChange: (i) => {
         indexRef.current = i;
-        setIndex(i);
+        // Rendered in slices, so the end of a swipe's animation is not held up by a long task.
+        startTransition(() => setIndex(i));
         onIndexChangeRef.current?.(i);
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
       onOpened: () => setOpened(true),
-      onLoading: setLoading,
+      onLoading: (now) => startTransition(() => setLoading(now)),
       onRequestClose: () => navigator.pop(),
       clock: platform.clock,
     });
@@ -263,7 +268,7 @@ export function PictureViewer({
           />
           {overlay && (
             <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
-              <AppBarElement title={picture.title} showLeading actions={[]} />
+              <AppBarElement title={picture.title} showLeading actions={noActions} />
             </Box>
           )}
           {overlay && (
@@ -342,7 +347,7 @@ export function PictureViewer({
             </Box>
           )}
         </Box>
-        <BannerSlot config={config} />
+        <ViewerBanner config={config} />
       </Box>
       <WallpaperReactions controllers={controllers} />
     </Box>

@@ -86,7 +86,14 @@ export class PhotoSwipeViewer {
     return this.#liftedTo ?? this.#options.container.getBoundingClientRect();
   }
 
+  /** The pages' size as PhotoSwipe last measured it: measuring again mid-frame forces a layout. */
   #viewport(): Size {
+    const measured = this.#pswp?.viewportSize;
+    if (measured && measured.x > 0 && measured.y > 0) return { width: measured.x, height: measured.y };
+    return this.#measureViewport();
+  }
+
+  #measureViewport(): Size {
     const box = this.#options.container.getBoundingClientRect();
     return { width: box.width || window.innerWidth, height: box.height || window.innerHeight };
   }
@@ -170,7 +177,7 @@ export class PhotoSwipeViewer {
       bgClickAction: () => this.#onClick(),
       doubleTapAction: (point) => this.#cycleZoom(point),
       getViewportSizeFn: () => {
-        const v = this.#viewport();
+        const v = this.#measureViewport();
         return { x: v.width, y: v.height };
       },
     });

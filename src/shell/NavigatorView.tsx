@@ -1,8 +1,8 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from "react";
+import { memo, Suspense, useSyncExternalStore, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { lazyComponent } from "../state/lazy-component";
 import { NavigatorContext } from "./navigator";
-import type { DialogEntry, StackNavigator } from "./navigator-impl";
+import type { DialogEntry, PageEntry, RouteEntry, StackNavigator } from "./navigator-impl";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 // No first screen shows a dialog: the modal machinery loads with the first one.
@@ -19,6 +19,29 @@ function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: Di
   );
 }
 
+type BuildRoute = (name: string, sub: string | null) => ReactNode;
+
+/**
+ * A page's screen. Covering or uncovering a page re-renders only its frame, not the screen in it
+ * (the dashboard under a gallery being opened need not render again).
+ */
+const PageContent = memo(function PageContent({
+  entry,
+  route,
+  buildRoute,
+}: {
+  entry: RouteEntry | PageEntry;
+  route: string | null;
+  buildRoute: BuildRoute;
+}) {
+  return (
+    /* A page that fails takes nothing else down with it. */
+    <ScreenErrorBoundary route={route} label={entry.kind === "route" ? entry.name : entry.spec.label}>
+      {entry.kind === "route" ? buildRoute(entry.name, entry.sub) : entry.spec.render()}
+    </ScreenErrorBoundary>
+  );
+});
+
 /**
  * Shows the navigator's stack. Covered pages stay mounted, so they keep their state (scroll
  * offsets, grids), but are hidden from view and from assistive technology.
@@ -29,7 +52,7 @@ export function NavigatorView({
 }: {
   navigator: StackNavigator;
   /** `sub` is the rest of an address below the route's own, for the route's screen to open. */
-  buildRoute: (name: string, sub: string | null) => ReactNode;
+  buildRoute: BuildRoute;
 }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -57,13 +80,11 @@ export function NavigatorView({
               visibility: covered ? "hidden" : "visible",
             }}
           >
-            {/* A page that fails takes nothing else down with it. */}
-            <ScreenErrorBoundary
+            <PageContent
+              entry={entry}
               route={named?.kind === "route" ? named.name : null}
-              label={entry.kind === "route" ? entry.name : entry.spec.label}
-            >
-              {entry.kind === "route" ? buildRoute(entry.name, entry.sub) : entry.spec.render()}
-            </ScreenErrorBoundary>
+              buildRoute={buildRoute}
+            />
           </Box>
         );
       })}

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from "react";
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export interface LazyComponent<P extends object> {
@@ -25,12 +25,17 @@ export class CodeLoadError extends Error {
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  // Once the code is in, the component renders straight away: a lazy one suspends on its first
+  // render even then, and React holds a revealed boundary back for a while after its fallback.
+  let loaded: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed load (offline before the code was cached) may be tried again later.
-      loading = null;
-      throw error;
-    });
+    loading ??= load()
+      .then((component) => (loaded = component))
+      .catch((error: unknown) => {
+        // A failed load (offline before the code was cached) may be tried again later.
+        loading = null;
+        throw error;
+      });
     return loading;
   };
   // React keeps a lazy component's failure for good (so the failure reaches an error boundary
@@ -47,7 +52,9 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     });
   let current = fresh();
   function Component(props: P) {
-    return createElement(current, props);
+    // Chosen once per mount: a change of element type would remount what is shown.
+    const [type] = useState(() => loaded ?? current);
+    return createElement(type, props);
   }
   return { Component, preload };
 }
