@@ -26,6 +26,7 @@ import { AnalyticsService } from "../telemetry/analytics-service";
 import { EVENT_PATH, PING_PATH } from "../telemetry/event-service-client";
 import { InterstitialManager, interstitialManagerKey } from "./interstitial-manager";
 import { startAds } from "./start-ads";
+import { guardInterstitialBack } from "./use-interstitial-back-guard";
 
 /** HMAC-SHA1 without Web Crypto's thread hop, so a report is sent before the next step. */
 const nodeCrypto: Crypto = {
@@ -141,22 +142,8 @@ class World {
     const manager = this.services.get(interstitialManagerKey);
     if (!manager) throw new Error("Ad start-up made no interstitial manager");
     this.manager = manager;
-    // What the full-screen ad's back guard does: it holds the system back, which closes the ad
-    // once the navigator has handled the back action.
-    let release: (() => void) | null = null;
-    manager.subscribe(() => {
-      if (manager.showing && !release) {
-        release = this.navigator.holdBack(() => {
-          release = null;
-          queueMicrotask(() => manager.closeShowing());
-        });
-      }
-      if (!manager.showing && release) {
-        const done = release;
-        release = null;
-        done();
-      }
-    });
+    // The full-screen ad's own back guard, as the root installs it.
+    guardInterstitialBack(manager, this.navigator);
     await settle();
   }
 

@@ -381,12 +381,14 @@ export class StackNavigator implements Navigator {
       this.#forward(state);
       return;
     }
+    // A hold's back action runs once the traversal is handled, so it may push a page of its own.
+    const backs: (() => void)[] = [];
     while (this.#stack.length > 1 && this.#topIndex() > target) {
       const top = this.#stack.at(-1);
       if (top?.kind === "dialog" && !top.dismissible) break; // back does not close it: rewritten below
       if (top?.kind === "hold") {
         this.#stack = this.#stack.slice(0, -1);
-        top.onBack();
+        backs.push(top.onBack);
       } else {
         this.#popTop(undefined);
       }
@@ -395,6 +397,7 @@ export class StackNavigator implements Navigator {
     if (top && top.index < target && target < this.#knownFrom) this.#rebuild(target);
     else if (top && this.#stack.length === 1 && top.index > target) this.#replaceBottom(target, top);
     this.#sync();
+    for (const onBack of backs) onBack();
   }
 
   /**
