@@ -1,6 +1,7 @@
 import { getClient, init } from "@sentry/browser";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
+import { captureTransport } from "./crash-report-capture";
 import { NavigationService } from "../shell/navigation-service";
 import type { AnalyticsService } from "../telemetry/analytics-service";
 import {
@@ -24,15 +25,7 @@ beforeAll(() => {
     ...crashReportOptions(appConfig()),
     sampleRate: 1,
     defaultIntegrations: false,
-    transport: () => ({
-      send: async (envelope) => {
-        for (const [header, payload] of envelope[1]) {
-          if (header.type === "event") sent.push(payload as SentEvent);
-        }
-        return {};
-      },
-      flush: async () => true,
-    }),
+    transport: captureTransport(sent),
   });
   attachCrashSdk(crashSdk);
 });

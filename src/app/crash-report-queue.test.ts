@@ -1,6 +1,7 @@
 import { getClient } from "@sentry/browser";
 import { afterAll, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
+import { captureTransport } from "./crash-report-capture";
 import { createCrashNavigationObserver, initCrashReporting, sentryCrashReporter } from "./crash-reporting";
 import { crashSdk, type CrashSdk } from "./crash-sdk";
 
@@ -28,15 +29,7 @@ it("reports made while the SDK still loads reach it in order, with their hints, 
         ...options,
         sampleRate: 1,
         defaultIntegrations: false,
-        transport: () => ({
-          send: async (envelope) => {
-            for (const [header, payload] of envelope[1]) {
-              if (header.type === "event") sent.push(payload as SentEvent);
-            }
-            return {};
-          },
-          flush: async () => true,
-        }),
+        transport: captureTransport(sent),
       }),
   };
 
