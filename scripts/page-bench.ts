@@ -138,21 +138,32 @@ const takeLongTasks = (page: Page) =>
 
 /**
  * Milliseconds from the navigation proceeding (the history write that follows the tap, once every hook
- * let it through) to the end of the frame that first shows the grid's pictures.
+ * let it through) to the presentation of the first frame that shows the grid's pictures. The frame's
+ * time is the one the browser's event timing gives the tap (the next paint after its handlers), when
+ * the grid was in by then; otherwise the end of the frame that follows the grid's arrival.
  */
 async function tapToGrid(page: Page, card: RegExp, route: string): Promise<number> {
   await page.evaluate((route) => {
-    const w = window as unknown as { navAt: number; gridAt: number };
+    const w = window as unknown as { navAt: number; gridAt: number; tapPaintAt: number; gridInAt: number };
     w.navAt = 0;
     w.gridAt = 0;
+    w.tapPaintAt = 0;
+    w.gridInAt = 0;
     const push = history.pushState.bind(history);
     history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
       if (w.navAt === 0 && String(url ?? "").endsWith(route)) w.navAt = performance.now();
       push(state, unused, url);
     };
+    new PerformanceObserver((list, self) => {
+      const tap = list.getEntries().find((e) => e.name === "click");
+      if (!tap) return;
+      self.disconnect();
+      w.tapPaintAt = tap.startTime + tap.duration;
+    }).observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
     const observer = new MutationObserver(() => {
       if (!document.querySelector("[data-index] img")) return;
       observer.disconnect();
+      w.gridInAt = performance.now();
       // The frame's callbacks run before its style, layout and paint; a task queued there runs after.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -163,11 +174,15 @@ async function tapToGrid(page: Page, card: RegExp, route: string): Promise<numbe
     observer.observe(document.body, { childList: true, subtree: true });
   }, route);
   await page.getByRole("button", { name: card }).click();
-  await page.waitForFunction(() => (window as unknown as { gridAt: number }).gridAt > 0);
+  await page.waitForFunction(() => {
+    const w = window as unknown as { gridAt: number; tapPaintAt: number };
+    return w.gridAt > 0 && w.tapPaintAt > 0;
+  });
   return page.evaluate(() => {
-    const w = window as unknown as { navAt: number; gridAt: number };
+    const w = window as unknown as { navAt: number; gridAt: number; tapPaintAt: number; gridInAt: number };
     if (w.navAt === 0) throw new Error("The tap did not navigate");
-    return w.gridAt - w.navAt;
+    const painted = w.gridInAt <= w.tapPaintAt ? Math.min(w.tapPaintAt, w.gridAt) : w.gridAt;
+    return painted - w.navAt;
   });
 }
 

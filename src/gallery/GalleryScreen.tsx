@@ -6,12 +6,13 @@ import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator, type PageSpec } from "../shell/navigator";
+import { usePrepared } from "../shell/NavigatorView";
 import { PageFrame } from "../shell/PageFrame";
 import { usePlatform, useService } from "../app/scope";
 import { useOwned } from "../state/use-owned";
 import { useHolderState } from "../state/use-holder-state";
-import { GalleryController, picturesOf, type GalleryState } from "./gallery-controller";
-import { GalleryRepository } from "./gallery-repository";
+import { picturesOf, type GalleryController, type GalleryState } from "./gallery-controller";
+import { newGalleryController, PreparedGallery, screenSize } from "./prepared-gallery";
 import { GalleryErrorPanel } from "./GalleryErrorPanel";
 import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
@@ -23,16 +24,24 @@ const restoredSnackMs = 20_000;
 // The viewer (photo viewer, cropper) loads with the first gallery, before any tile is tapped.
 const viewer = lazyComponent(async () => (await import("./PictureViewer")).PictureViewer);
 
-/** The controller lives from the screen's first display to its removal. */
-function useGalleryController(config: GalleryActivityConfig): GalleryController {
+/**
+ * The controller lives from the screen's first display to its removal; a screen built ahead of time
+ * takes the one its route's preparation made and loaded.
+ */
+function useGalleryController(config: GalleryActivityConfig): {
+  controller: GalleryController;
+  prepared: PreparedGallery | null;
+} {
   const platform = usePlatform();
+  const given = usePrepared();
   return useOwned(
-    () => new GalleryController(new GalleryRepository(config.pictureSource), platform),
-    (controller) => controller.close(),
+    () =>
+      given instanceof PreparedGallery
+        ? { controller: given.controller, prepared: given }
+        : { controller: newGalleryController(config, platform), prepared: null },
+    ({ controller }) => controller.close(),
   );
 }
-
-const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 export function GalleryScreen({
   config,
@@ -78,7 +87,7 @@ function Centred() {
 }
 
 function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; openPicture: number | null }) {
-  const controller = useGalleryController(config);
+  const { controller, prepared } = useGalleryController(config);
   const platform = usePlatform();
   const navigator = useNavigator();
   const navigation = useService(navigationServiceKey);
@@ -104,10 +113,14 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   useEffect(() => {
     let size: ReturnType<typeof screenSize> | null = firstSize;
     const load = () => {
+      // A new size rebuilds the grid from its top: an offset in the old cells means nothing in the new.
+      if (size === null) scrollTop.current = 0;
       void controller.load(config.columns, size ?? screenSize());
       size = null;
     };
-    load();
+    // Built ahead of time, the screen was loaded for its size just before: that was the first load.
+    if (prepared?.covers(screenSize())) size = null;
+    else load();
     window.addEventListener("resize", load);
     window.addEventListener("orientationchange", load);
     window.visualViewport?.addEventListener("resize", load);
@@ -116,7 +129,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       window.removeEventListener("orientationchange", load);
       window.visualViewport?.removeEventListener("resize", load);
     };
-  }, [controller, config.columns, firstSize]);
+  }, [controller, prepared, config.columns, firstSize]);
 
   // Reactions run once per emitted state, besides rendering.
   useEffect(() => {

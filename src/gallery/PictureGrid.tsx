@@ -4,6 +4,7 @@ import Paper from "@mui/material/Paper";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { usePlatform } from "../app/scope";
+import { usePageSize } from "../shell/NavigatorView";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -59,12 +60,27 @@ export function PictureGrid({
   focusRequestRef,
 }: PictureGridProps) {
   const platform = usePlatform();
-  const [viewport, setViewport] = useState({ width: 0, height: 0, top: 0 });
+  // Until the grid can measure itself (a screen built ahead of time cannot), it takes the page's size.
+  const page = usePageSize();
+  const [viewport, setViewport] = useState(() => ({ width: page.width, height: page.height, top: 0 }));
   const geometry = useMemo(
     () => gridGeometry(viewport.width, columns, pictures.length),
     [viewport.width, columns, pictures.length],
   );
-  const window_ = rowWindow(geometry, viewport.top, viewport.height);
+  // The first frame builds only the rows in view; the rows around them follow once it is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (overscan > 0) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setOverscan(1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [overscan]);
+  const window_ = rowWindow(geometry, viewport.top, viewport.height, overscan);
   const pull = usePullToRefresh(scrollerRef, refresh);
 
   useLayoutEffect(() => {
@@ -72,8 +88,12 @@ export function PictureGrid({
     if (!scroller) return;
     scroller.scrollTop = initialScrollTop.current;
     let previous = scroller.scrollTop;
-    const measure = () =>
-      setViewport({ width: scroller.clientWidth, height: scroller.clientHeight, top: scroller.scrollTop });
+    const measure = () => {
+      const next = { width: scroller.clientWidth, height: scroller.clientHeight, top: scroller.scrollTop };
+      setViewport((now) =>
+        now.width === next.width && now.height === next.height && now.top === next.top ? now : next,
+      );
+    };
     const onScroll = () => {
       const top = scroller.scrollTop;
       const max = scroller.scrollHeight - scroller.clientHeight;

@@ -21,21 +21,15 @@ type LoadState = "loading" | "loaded" | "shown" | "failed";
 
 const tile = "picture-tile";
 const cover = "picture-tile-cover";
-const spinner = "picture-tile-spinner";
+const spinning = "picture-tile-spinner";
 
-// The toolkit's indeterminate circular progress, drawn from the shared stylesheet: as a component
-// it costs three styled elements per tile.
+// A circular progress indicator the size of the toolkit's (36 pixels, stroke 3.6), drawn as one
+// turning ring: its turn runs on the compositor. The toolkit's own, a growing and shrinking arc
+// drawn as elements, would restyle and repaint the page on every frame for every loading tile.
 const spinnerSize = 36;
-const ring = 44;
 const stroke = 3.6;
-const rotate = keyframes`
-  0% { transform: rotate(0deg); }
-  100% { transform: rotate(360deg); }
-`;
-const dash = keyframes`
-  0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
-  50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
-  100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }
+const turn = keyframes`
+  to { transform: rotate(360deg); }
 `;
 
 /**
@@ -69,6 +63,17 @@ export const pictureTilesSx: SxProps<Theme> = {
     justifyContent: "center",
     pointerEvents: "none",
   },
+  [`& .${spinning}::before`]: {
+    content: '""',
+    boxSizing: "border-box",
+    width: spinnerSize,
+    height: spinnerSize,
+    borderRadius: "50%",
+    border: `${String(stroke)}px solid transparent`,
+    borderTopColor: "primary.main",
+    borderRightColor: "primary.main",
+    animation: `${turn} 1.4s linear infinite`,
+  },
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,
@@ -80,20 +85,6 @@ export const pictureTilesSx: SxProps<Theme> = {
     transition: "opacity 500ms ease-in",
   },
   [`& .${tile} > .${cover}`]: { transition: "opacity 1000ms ease-out" },
-  [`& .${spinner}`]: {
-    display: "inline-block",
-    width: spinnerSize,
-    height: spinnerSize,
-    color: "primary.main",
-    animation: `${rotate} 1.4s linear infinite`,
-    "& svg": { display: "block" },
-    "& circle": {
-      stroke: "currentColor",
-      strokeDasharray: "80px, 200px",
-      strokeDashoffset: 0,
-      animation: `${dash} 1.4s ease-in-out infinite`,
-    },
-  },
   [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
   [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
 };
@@ -128,6 +119,8 @@ export const PictureTile = memo(function PictureTile({
           srcSet={srcSet}
           sizes={`${String(Math.ceil(cell))}px`}
           alt=""
+          // Not fetched while the grid is built ahead of time, out of sight.
+          loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={() => setLoad((now) => (now === "shown" ? now : "loaded"))}
@@ -138,17 +131,11 @@ export const PictureTile = memo(function PictureTile({
         // An unseen spinner would still restyle the page on every frame while it turns.
         <span
           aria-hidden
-          className={cover}
+          className={`${cover} ${spinning}`}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget && load === "loaded") setLoad("shown");
           }}
-        >
-          <span className={spinner}>
-            <svg viewBox={`${String(ring / 2)} ${String(ring / 2)} ${String(ring)} ${String(ring)}`}>
-              <circle cx={ring} cy={ring} r={(ring - stroke) / 2} fill="none" strokeWidth={stroke} />
-            </svg>
-          </span>
-        </span>
+        />
       )}
       {load === "failed" && (
         <span data-testid="tile-error" className={cover}>

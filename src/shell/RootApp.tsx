@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import Box from "@mui/material/Box";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
@@ -11,6 +11,7 @@ import { createCrashNavigationObserver } from "../app/crash-reporting";
 import { toMuiTheme } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
+import { componentsFor } from "../dashboard/components-for";
 import { startRatingPromptService } from "../engagement/rating-prompt-service";
 import { lazyComponent } from "../state/lazy-component";
 import { usePlatform, useScope } from "../app/scope";
@@ -22,6 +23,7 @@ import { NavigatorView } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
+import type { ConnectivityServices } from "../gallery/gallery-controller";
 import { UpdateSnackbar } from "./UpdateSnackbar";
 import { removeLaunchScreen } from "./launch-screen";
 
@@ -50,21 +52,40 @@ function routeBuilder(config: AppConfig) {
   };
 }
 
+/** A gallery built ahead of time comes with its pictures loaded; other screens need nothing. */
+function screenPreparer(config: AppConfig, platform: ConnectivityServices) {
+  return async (route: string): Promise<unknown> => {
+    const activity = findActivity(config, route)?.config;
+    if (activity?.kind !== "gallery") return undefined;
+    const { prepareGallery } = await import("../gallery/prepared-gallery");
+    return prepareGallery(activity, platform);
+  };
+}
+
 const rtlStyles = lazyComponent(async () => (await import("./RtlStyles")).RtlStyles);
 
 /** Takes the launch screen away after the tree's first frame, and loads the other screens meanwhile. */
-function FirstFrame() {
+function FirstFrame({ onScreensLoaded }: { onScreensLoaded: () => void }) {
   const platform = usePlatform();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void removeLaunchScreen(platform.clock);
       // Load the other screens while the user looks at the first one.
-      void gallery.preload().catch(() => undefined);
-      void about.preload().catch(() => undefined);
+      void Promise.all([gallery.preload(), about.preload()]).then(onScreensLoaded, () => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [platform.clock]);
+  }, [platform.clock, onScreensLoaded]);
   return null;
+}
+
+/** The screens the first screen's cards open: built ahead of time, they open at once. */
+function cardTargets(config: AppConfig): readonly string[] {
+  const first = findActivity(config, config.initialRoute)?.config;
+  if (first?.kind !== "dashboard") return [];
+  const routes = componentsFor(first, config).flatMap((c) =>
+    c.kind === "pictureCard" ? [c.target.route] : [],
+  );
+  return [...new Set(routes)];
 }
 
 /** The root of the screen tree. */
@@ -105,6 +126,9 @@ export function RootApp({
     return navigator;
   });
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
+  const [prebuild, setPrebuild] = useState<readonly string[]>([]);
+  const onScreensLoaded = useCallback(() => setPrebuild(cardTargets(config)), [config]);
+  const prepare = useMemo(() => screenPreparer(config, platform), [config, platform]);
   useEffect(() => navigator.start(), [navigator]);
   useInterstitialBackGuard(scope.services.get(interstitialManagerKey), navigator);
 
@@ -127,12 +151,17 @@ export function RootApp({
         <Box sx={{ position: "fixed", inset: 0, bgcolor: cssColor(config.theme.colors.scaffoldBackground) }}>
           {/* On a wide screen the app stands in a centred column. */}
           <Box sx={{ position: "relative", height: "100%", maxWidth: 640, mx: "auto", overflow: "hidden" }}>
-            <NavigatorView navigator={navigator} buildRoute={buildRoute} />
+            <NavigatorView
+              navigator={navigator}
+              buildRoute={buildRoute}
+              prebuild={prebuild}
+              prepare={prepare}
+            />
           </Box>
         </Box>
         <UpdateSnackbar />
         {/* Inside the tree: a right-to-left page keeps the launch screen until its styles are in. */}
-        <FirstFrame />
+        <FirstFrame onScreensLoaded={onScreensLoaded} />
       </ToolkitTextsContext.Provider>
     </ThemeProvider>
   );
