@@ -571,3 +571,85 @@ test.describe("right to left", () => {
     expect(Math.round(third)).toBe(0);
   });
 });
+
+test.describe("the galleries the dashboard's cards open", () => {
+  /** Resolves once the page has been idle a few times over, as it is while a person looks at it. */
+  const settle = (page: Page) =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 4; i++)
+        await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+    });
+
+  /** Whether the grid's tiles came into the document with the gallery's page, in one insertion. */
+  const watchArrival = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { tilesWithPage?: boolean };
+      const observer = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement) || !node.querySelector('[aria-label="Gallery page"]'))
+              continue;
+            w.tilesWithPage = node.querySelector("[data-index] img") !== null;
+            observer.disconnect();
+          }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+
+  test("are built while the dashboard is idle: the grid comes with the page, nothing loads before", async ({
+    page,
+  }) => {
+    const thumbnails: string[] = [];
+    const impressions: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/thumbnails/downloaded_assets/photogallery_")) thumbnails.push(r.url());
+    });
+    page.on("console", (m) => {
+      if (m.text().startsWith("analytics event v3-imp-banner-ad")) impressions.push(m.text());
+    });
+    await gotoApp(page, "/");
+    await expect.poll(() => impressions.length).toBe(1);
+    await page.waitForLoadState("networkidle");
+    const cardPictures = thumbnails.length;
+    await settle(page);
+    // Built out of sight: no grid in the document, no thumbnail fetched for it, no banner of theirs.
+    await expect(page.locator("[data-index]")).toHaveCount(0);
+    expect(thumbnails).toHaveLength(cardPictures);
+    expect(impressions).toHaveLength(1);
+
+    await watchArrival(page);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(
+      page.getByRole("main", { name: "Gallery page" }).locator("[data-index] img").first(),
+    ).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { tilesWithPage?: boolean }).tilesWithPage)).toBe(
+      true,
+    );
+    await expect.poll(() => thumbnails.length).toBeGreaterThan(cardPictures);
+    await expect.poll(() => impressions.length).toBe(2);
+  });
+
+  test("open afresh each time: a gallery left and opened again starts at its top", async ({ page }) => {
+    await gotoApp(page, "/");
+    await settle(page);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    const scroller = page.locator('[data-index="0"]').locator("xpath=../..");
+    await scroller.evaluate((el) => (el.scrollTop = 600));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(500);
+    await page.goBack();
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    await settle(page);
+    await watchArrival(page);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(page.locator('[data-index="0"]')).toBeVisible();
+    expect(
+      await page
+        .locator('[data-index="0"]')
+        .locator("xpath=../..")
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { tilesWithPage?: boolean }).tilesWithPage)).toBe(
+      true,
+    );
+  });
+});

@@ -21,6 +21,8 @@ export interface BenchRow {
 }
 
 const RUNS = 5;
+// A tap is a short measure that a passing task can disturb: more of them steady the median.
+const TAPS = 9;
 const OUT = path.join(repoRoot, "dist", "bench");
 const COPY = "script-free.html";
 const G4 = "/photogallery_1719250296_ed057a0f67";
@@ -186,6 +188,18 @@ async function tapToGrid(page: Page, card: RegExp, route: string): Promise<numbe
   });
 }
 
+/** Waits until the page has been idle for a while, as it is when a person looks at it before tapping. */
+async function settled(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          requestIdleCallback(() => setTimeout(resolve, 100), { timeout: 3000 });
+        }),
+    );
+  }
+}
+
 async function openViewer(page: Page, index: number): Promise<void> {
   await page.locator(`[data-index="${String(index)}"]`).click();
   await page.locator('[data-testid="picture-viewer"][data-opened="true"]').waitFor();
@@ -238,10 +252,11 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
 
     // Tap on a card to the grid painted, at 4× CPU, with the gallery's code in (after the first frame).
     const taps: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < TAPS; i++) {
       await page.goto(`${base}/`);
       await page.locator("#launch").waitFor({ state: "detached" });
       await page.waitForLoadState("networkidle");
+      await settled(page);
       await throttle(cdp, 4);
       taps.push(await tapToGrid(page, /Trabalesguas/, G4));
       await throttle(cdp, 1);
