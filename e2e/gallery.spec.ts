@@ -595,6 +595,8 @@ test.describe("the galleries the dashboard's cards open", () => {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
+  const tilesCameWithPage = (page: Page) =>
+    page.evaluate(() => (window as unknown as { tilesWithPage?: boolean }).tilesWithPage);
 
   test("are built while the dashboard is idle: the grid comes with the page, nothing loads before", async ({
     page,
@@ -622,9 +624,7 @@ test.describe("the galleries the dashboard's cards open", () => {
     await expect(
       page.getByRole("main", { name: "Gallery page" }).locator("[data-index] img").first(),
     ).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { tilesWithPage?: boolean }).tilesWithPage)).toBe(
-      true,
-    );
+    expect(await tilesCameWithPage(page)).toBe(true);
     await expect.poll(() => thumbnails.length).toBeGreaterThan(cardPictures);
     await expect.poll(() => impressions.length).toBe(2);
   });
@@ -648,8 +648,6 @@ test.describe("the galleries the dashboard's cards open", () => {
         .locator("xpath=../..")
         .evaluate((el) => el.scrollTop),
     ).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { tilesWithPage?: boolean }).tilesWithPage)).toBe(
-      true,
-    );
+    expect(await tilesCameWithPage(page)).toBe(true);
   });
 });

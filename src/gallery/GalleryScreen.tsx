@@ -8,6 +8,7 @@ import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator, type PageSpec } from "../shell/navigator";
 import { usePrepared } from "../shell/NavigatorView";
 import { PageFrame } from "../shell/PageFrame";
+import { afterPaint } from "../shell/after-paint";
 import { usePlatform, useService } from "../app/scope";
 import { useOwned } from "../state/use-owned";
 import { useHolderState } from "../state/use-holder-state";
@@ -53,16 +54,7 @@ export function GalleryScreen({
 }) {
   const { clock } = usePlatform();
   // After the grid's first frame: the viewer's code and stylesheet would hold that frame back.
-  useEffect(() => {
-    let cancel: (() => void) | null = null;
-    const frame = requestAnimationFrame(() => {
-      cancel = clock.setTimeout(() => void viewer.preload().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
-  }, [clock]);
+  useEffect(() => afterPaint(clock, () => void viewer.preload().catch(() => undefined)), [clock]);
   return (
     <PageFrame config={config}>
       <GalleryBody key={config.route} config={config} openPicture={openPicture} />

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObj
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { usePlatform } from "../app/scope";
 import { usePageSize } from "../shell/NavigatorView";
+import { afterPaint } from "../shell/after-paint";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -69,17 +70,10 @@ export function PictureGrid({
   );
   // The first frame builds only the rows in view; the rows around them follow once it is painted.
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    if (overscan > 0) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setOverscan(1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [overscan]);
+  useEffect(
+    () => (overscan > 0 ? undefined : afterPaint(platform.clock, () => setOverscan(1))),
+    [overscan, platform.clock],
+  );
   const window_ = rowWindow(geometry, viewport.top, viewport.height, overscan);
   const pull = usePullToRefresh(scrollerRef, refresh);
 
