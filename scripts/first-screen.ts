@@ -12,7 +12,7 @@ import type {
 import { cssColor, alphaOf } from "../src/app/theme.ts";
 import { thumbnailSrcSet } from "../src/app/thumbnails.ts";
 import { componentsFor } from "../src/dashboard/components-for.ts";
-import { clampSpan, placeTiles, tileHeight } from "../src/dashboard/tile-placement.ts";
+import { clampSpan, expectedFitHeight, placeTiles, tileHeight } from "../src/dashboard/tile-placement.ts";
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
 import { iconPaths } from "../src/shell/icon-paths.ts";
 
@@ -50,12 +50,6 @@ function length(cells: number, px: number): string {
   return p === 0 ? `calc(var(--cell) * ${c})` : `calc(var(--cell) * ${c} + ${p}px)`;
 }
 
-/** A fit tile's height: the title list group is one line of its text, padded. */
-function fitHeight(component: ComponentConfig): number {
-  if (component.kind !== "titleListGroup") return 0;
-  return component.padding.top + component.padding.bottom + component.style.fontSize * 1.2;
-}
-
 interface SymbolicTile {
   readonly component: ComponentConfig;
   readonly column: number;
@@ -76,7 +70,7 @@ function symbolicPlacement(components: readonly ComponentConfig[], columns: numb
     placeTiles(
       components.map((c) => ({
         span: clampSpan(c.placement.columnSpan, columns),
-        height: tileHeight(c.placement, cell, fitHeight(c)),
+        height: tileHeight(c.placement, cell, expectedFitHeight(c) ?? 0),
       })),
       columns,
     );

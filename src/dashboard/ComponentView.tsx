@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { ComponentConfig, LinkCardConfig, PictureCardConfig } from "../app/config-types";
 import { openLink } from "../engagement/open-link";
 import { navigationServiceKey } from "../shell/navigation-service";
@@ -38,8 +39,14 @@ function LinkCardView({ card, ...tile }: TileContext & { card: LinkCardConfig })
   );
 }
 
-/** The view of one dashboard component. */
-export function ComponentView({ component, ...tile }: TileContext & { component: ComponentConfig }) {
+/**
+ * The view of one dashboard component. The grid places its tiles again once fit tiles are measured:
+ * a tile whose own props did not change is not rendered again.
+ */
+export const ComponentView = memo(function ComponentView({
+  component,
+  ...tile
+}: TileContext & { component: ComponentConfig }) {
   switch (component.kind) {
     case "titleListGroup":
       return <TitleListGroupView group={component} />;
@@ -48,4 +55,4 @@ export function ComponentView({ component, ...tile }: TileContext & { component:
     case "linkCard":
       return <LinkCardView card={component} {...tile} />;
   }
-}
+});

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ComponentConfig } from "../app/config-types";
+import { usePageSize } from "../shell/NavigatorView";
 import { ComponentView } from "./ComponentView";
-import { clampSpan, gridHeight, placeTiles, tileHeight } from "./tile-placement";
+import { clampSpan, expectedFitHeight, gridHeight, placeTiles, tileHeight } from "./tile-placement";
 
 export interface DashboardGridProps {
   readonly components: readonly ComponentConfig[];
@@ -15,6 +16,15 @@ export interface DashboardGridProps {
 const sameHeights = (a: ReadonlyMap<number, number>, b: ReadonlyMap<number, number>): boolean =>
   a.size === b.size && [...a].every(([i, h]) => b.get(i) === h);
 
+function expectedFitHeights(components: readonly ComponentConfig[]): ReadonlyMap<number, number> {
+  const heights = new Map<number, number>();
+  components.forEach((component, index) => {
+    const height = expectedFitHeight(component);
+    if (height !== undefined) heights.set(index, height);
+  });
+  return heights;
+}
+
 function fitHeights(elements: ReadonlyMap<number, HTMLElement>): ReadonlyMap<number, number> {
   const heights = new Map<number, number>();
   for (const [index, element] of elements) heights.set(index, element.getBoundingClientRect().height);
@@ -24,8 +34,9 @@ function fitHeights(elements: ReadonlyMap<number, HTMLElement>): ReadonlyMap<num
 /** The tiles of the dashboard at their computed places; fit tiles are measured and placed again. */
 export function DashboardGrid({ components, columns, viewportHeight, onLaidOut }: DashboardGridProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => new Map());
+  // The grid spans the page: its first frame is laid out at the page's width, then measured.
+  const [width, setWidth] = useState(usePageSize().width);
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => expectedFitHeights(components));
   const fitElements = useRef(new Map<number, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
 
@@ -56,7 +67,8 @@ export function DashboardGrid({ components, columns, viewportHeight, onLaidOut }
     };
   }, [measureFitTiles]);
 
-  // Measured before paint so the first frame already shows fit tiles at their height.
+  // Measured before paint: the first frame shows fit tiles at their height, and one that measures
+  // as foreseen places nothing again.
   useLayoutEffect(() => {
     const next = fitHeights(fitElements.current);
     setMeasured((current) => (sameHeights(current, next) ? current : next));

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { startTransition, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
@@ -11,6 +11,7 @@ import { appBarActions } from "../shell/app-bar-actions";
 import { lazyComponent } from "../state/lazy-component";
 import { pageBackground } from "../shell/page-background";
 import { navigationServiceKey } from "../shell/navigation-service";
+import { usePageSize } from "../shell/NavigatorView";
 import { useAppConfig, usePlatform, useService } from "../app/scope";
 import { crossFadeSx } from "../shell/cross-fade";
 import { toolbarHeight } from "../shell/AppBarElement";
@@ -62,14 +63,16 @@ function DashboardBody({
   const components = componentsFor(config, app);
   const scrollRef = useRef<HTMLDivElement>(null);
   const resyncHeader = useRef<(() => void) | null>(null);
-  const [viewportHeight, setViewportHeight] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(usePageSize().height);
   const restored = useRef(false);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    setViewportHeight(element.clientHeight);
-    const observer = new ResizeObserver(() => setViewportHeight(element.clientHeight));
+    // It only decides which pictures load first: the frame need not wait for it.
+    const measure = () => startTransition(() => setViewportHeight(element.clientHeight));
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,5 +1,6 @@
 import type { TitleListGroupConfig } from "../app/config-types";
 import { textStyleCss } from "../app/mui-theme";
+import { headingLineHeight } from "./tile-placement";
 
 /**
  * A heading of the dashboard grid, as tall as its padded text. Left-aligned in every layout direction,
@@ -9,7 +10,9 @@ export function TitleListGroupView({ group }: { group: TitleListGroupConfig }) {
   const { left, top, right, bottom } = group.padding;
   return (
     <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <h2 style={{ ...textStyleCss(group.style), margin: 0, lineHeight: 1.2, textAlign: "left" }}>
+      <h2
+        style={{ ...textStyleCss(group.style), margin: 0, lineHeight: headingLineHeight, textAlign: "left" }}
+      >
         {group.heading}
       </h2>
     </div>

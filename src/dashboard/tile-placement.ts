@@ -1,6 +1,6 @@
 // Placement of the dashboard's tiles in a grid of equal columns: each tile goes as high as it can,
 // in list order, and never above a column's filled height (a gap left beside a tile stays empty).
-import type { TilePlacement } from "../app/config-types";
+import type { ComponentConfig, TilePlacement } from "../app/config-types";
 
 export interface TileSize {
   /** Columns covered; clamped to 0..columns and rounded to a whole number. */
@@ -58,4 +58,17 @@ export function gridHeight(positions: readonly TilePosition[]): number {
  */
 export function tileHeight(placement: TilePlacement, cellSize: number, measured: number | undefined): number {
   return placement.cellHeight === null ? (measured ?? 0) : placement.cellHeight * cellSize;
+}
+
+/** The line height of a title list group's heading, in units of its font size. */
+export const headingLineHeight = 1.2;
+
+/**
+ * The height a fit tile is expected to measure, before it can be measured: a title list group is one
+ * line of its heading, padded. Undefined for a tile whose height cannot be foreseen.
+ */
+export function expectedFitHeight(component: ComponentConfig): number | undefined {
+  if (component.placement.cellHeight !== null || component.kind !== "titleListGroup") return undefined;
+  const { padding, style } = component;
+  return padding.top + padding.bottom + style.fontSize * headingLineHeight;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useService } from "../app/scope";
 import { useNavigator } from "../shell/navigator";
 import type { RatingAnswer } from "./rating-prompt";
@@ -9,28 +9,15 @@ import { lazyComponent } from "../state/lazy-component";
 const ratingDialog = lazyComponent(async () => (await import("./RatingDialog")).RatingDialog);
 
 /**
- * Asks the rating prompt after every render of the calling screen whether its dialog is due. The screen
- * also renders again when the prompt becomes ready, so a start after the due moment asks at once.
+ * Asks the rating prompt after every render of the calling screen whether its dialog is due, and once
+ * more when the prompt becomes ready, so a start after the due moment asks at once.
  */
 export function useRatingCheck(): void {
   const service = useService(ratingPromptServiceKey);
   const navigator = useNavigator();
   const mounted = useRef(false);
-  useSyncExternalStore(
-    (onChange) => service.subscribe(onChange),
-    () => service.ready,
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // No dependency list: scheduled anew after every render.
-  useEffect(() => {
-    const host: RatingHost = {
+  const host = useMemo<RatingHost>(
+    () => ({
       mounted: () => mounted.current,
       showDialog: async (settings) => {
         const RatingDialog = await ratingDialog.preload();
@@ -40,7 +27,20 @@ export function useRatingCheck(): void {
           <RatingDialog message={settings.message} onAnswer={close} />
         ));
       },
+    }),
+    [navigator],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
     };
-    service.maybeShow(host);
-  });
+  }, []);
+
+  // Asked directly: building the whole screen again would only lead to the same question.
+  useEffect(() => service.subscribe(() => service.maybeShow(host)), [service, host]);
+
+  // No dependency list: scheduled anew after every render.
+  useEffect(() => service.maybeShow(host));
 }

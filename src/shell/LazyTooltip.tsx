@@ -1,5 +1,6 @@
 import {
   cloneElement,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -36,32 +37,43 @@ export function LazyTooltip({
   ...props
 }: TooltipProps & { children: ReactElement<{ ref?: Ref<HTMLElement> }> }) {
   const [Tooltip, setTooltip] = useState(() => loaded);
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  // A ref, not state: attaching the child renders nothing again.
+  const node = useRef<HTMLElement | null>(null);
   // What the child had when the tooltip took it over: the new child gets it back.
   const carried = useRef<{ focused: boolean; hovered: boolean } | null>(null);
 
   useEffect(() => {
-    if (Tooltip || !node) return;
+    if (Tooltip) return;
     let live = true;
     void loadTooltip().then(() => {
+      const child = node.current;
       if (!live || !loaded) return;
-      carried.current = { focused: node === document.activeElement, hovered: node.matches(":hover") };
+      carried.current = child && {
+        focused: child === document.activeElement,
+        hovered: child.matches(":hover"),
+      };
       setTooltip(() => loaded);
     });
     return () => {
       live = false;
     };
-  }, [Tooltip, node]);
+  }, [Tooltip]);
 
   useLayoutEffect(() => {
     const state = carried.current;
-    // The first run after the swap still sees the old, detached child; the new one comes next.
-    if (!Tooltip || !state || !node?.isConnected) return;
+    // By now the new child, under the tooltip, is attached.
+    const child = node.current;
+    if (!Tooltip || !state || !child?.isConnected) return;
     carried.current = null;
-    if (state.focused) node.focus();
-    if (state.hovered) node.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
-  }, [Tooltip, node]);
+    if (state.focused) child.focus();
+    if (state.hovered) child.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+  }, [Tooltip]);
 
-  const child = cloneElement(children, { ref: setNode });
+  const attach = useCallback((element: HTMLElement | null) => {
+    node.current = element;
+  }, []);
+  // The callback only stores the node for the effects above; nothing reads it during render.
+  // eslint-disable-next-line react-hooks/refs
+  const child = cloneElement(children, { ref: attach });
   return Tooltip ? <Tooltip {...props}>{child}</Tooltip> : child;
 }

@@ -53,8 +53,9 @@ export function usePrepared(): unknown {
 const PageSizeContext = createContext<PageSize>({ width: 0, height: 0 });
 
 /**
- * The size of the area pages fill, for a screen built ahead of time to lay itself out before it can
- * measure anything; zero before the navigator's first frame.
+ * The size of the area pages fill, for a screen to lay itself out before it can measure anything (a
+ * screen built ahead of time, or the first one); before the navigator has measured, the size it was
+ * told to expect.
  */
 export function usePageSize(): PageSize {
   return useContext(PageSizeContext);
@@ -250,6 +251,7 @@ export function NavigatorView({
   buildRoute,
   prebuild = [],
   prepare = noPreparation,
+  expectedSize = { width: 0, height: 0 },
 }: {
   navigator: StackNavigator;
   /** `sub` is the rest of an address below the route's own, for the route's screen to open. */
@@ -257,6 +259,8 @@ export function NavigatorView({
   prebuild?: readonly string[];
   /** Gets a route's screen ready to be built ahead of time (its code, its data). */
   prepare?: (route: string) => Promise<unknown>;
+  /** The size the page area will have, for the first frame's screens to lay themselves out with. */
+  expectedSize?: PageSize;
 }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -266,12 +270,18 @@ export function NavigatorView({
   const topPage = pages.at(-1);
   const { shown, ahead } = usePageElements(pages, prebuild, prepare);
   const stack = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<PageSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<PageSize>(expectedSize);
 
   useLayoutEffect(() => {
     const area = stack.current?.parentElement;
     if (!area) return;
-    const measure = () => setSize({ width: area.clientWidth, height: area.clientHeight });
+    // The same size again renders nothing: the first frame was laid out with it.
+    const measure = () =>
+      setSize((now) =>
+        now.width === area.clientWidth && now.height === area.clientHeight
+          ? now
+          : { width: area.clientWidth, height: area.clientHeight },
+      );
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(area);

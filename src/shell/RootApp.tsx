@@ -19,7 +19,7 @@ import { BackNavigationObserver } from "./back-navigation-observer";
 import { resolveUiLocale } from "./locale";
 import { navigationServiceKey } from "./navigation-service";
 import { browserHistoryPort, StackNavigator, type HistoryPort } from "./navigator-impl";
-import { NavigatorView } from "./NavigatorView";
+import { NavigatorView, type PageSize } from "./NavigatorView";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
@@ -88,6 +88,18 @@ function cardTargets(config: AppConfig): readonly string[] {
   return [...new Set(routes)];
 }
 
+// On a wide screen the app stands in a centred column this wide.
+const columnMaxWidth = 640;
+
+/**
+ * The size the column will have: it fills the viewport (a fixed box), up to its greatest width. The
+ * first frame's screens lay themselves out with it instead of waiting for a measure.
+ */
+function expectedColumnSize(doc: Document): PageSize {
+  const { clientWidth, clientHeight } = doc.documentElement;
+  return { width: Math.min(clientWidth, columnMaxWidth), height: clientHeight };
+}
+
 /** The root of the screen tree. */
 export function RootApp({
   config,
@@ -129,6 +141,7 @@ export function RootApp({
   const [prebuild, setPrebuild] = useState<readonly string[]>([]);
   const onScreensLoaded = useCallback(() => setPrebuild(cardTargets(config)), [config]);
   const prepare = useMemo(() => screenPreparer(config, platform), [config, platform]);
+  const [expectedSize] = useState(() => expectedColumnSize(document));
   useEffect(() => navigator.start(), [navigator]);
   useInterstitialBackGuard(scope.services.get(interstitialManagerKey), navigator);
 
@@ -149,13 +162,21 @@ export function RootApp({
       <CssBaseline />
       <ToolkitTextsContext.Provider value={texts}>
         <Box sx={{ position: "fixed", inset: 0, bgcolor: cssColor(config.theme.colors.scaffoldBackground) }}>
-          {/* On a wide screen the app stands in a centred column. */}
-          <Box sx={{ position: "relative", height: "100%", maxWidth: 640, mx: "auto", overflow: "hidden" }}>
+          <Box
+            sx={{
+              position: "relative",
+              height: "100%",
+              maxWidth: columnMaxWidth,
+              mx: "auto",
+              overflow: "hidden",
+            }}
+          >
             <NavigatorView
               navigator={navigator}
               buildRoute={buildRoute}
               prebuild={prebuild}
               prepare={prepare}
+              expectedSize={expectedSize}
             />
           </Box>
         </Box>
