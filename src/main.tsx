@@ -6,4 +6,5 @@ import { startApplication } from "./app/start-application";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
-void startApplication(browserStartupSteps(appConfig, container));
+// Start-up runs in a task of its own, after the code's evaluation: neither holds the page for long.
+setTimeout(() => void startApplication(browserStartupSteps(appConfig, container)), 0);
