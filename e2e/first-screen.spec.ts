@@ -74,6 +74,34 @@ test("the app takes over the static first screen without a layout shift", async 
   expect(shifts).toBeLessThanOrEqual(0.01);
 });
 
+test("the app's code is asked for only once every picture of the first screen has painted", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { painted: number[]; pictures: number };
+    w.painted = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.painted.push((entry as unknown as { renderTime: number }).renderTime);
+    }).observe({ type: "element", buffered: true });
+    document.addEventListener("DOMContentLoaded", () => {
+      w.pictures = document.querySelectorAll("#launch img").length;
+    });
+  });
+  await gotoApp(page);
+  const { painted, pictures, requested } = await page.evaluate(() => {
+    const w = window as unknown as { painted: number[]; pictures: number };
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
+    return { painted: w.painted, pictures: w.pictures, requested: scripts.map((entry) => entry.startTime) };
+  });
+  expect(pictures).toBeGreaterThan(0);
+  expect(painted).toHaveLength(pictures);
+  expect(requested).toHaveLength(1);
+  expect(requested[0]).toBeGreaterThanOrEqual(Math.max(...painted));
+});
+
 test("a deep link keeps the plain launch screen: no dashboard before its own screen", async ({ page }) => {
   await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
   await page.goto(G1);

@@ -21,9 +21,10 @@ const preloadTag = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
 const stylesheetTag = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
 
 /**
- * The starter: after `load` and two animation frames (or a short timeout, for a page opened in the
- * background), it adds the app's stylesheets, preloads and entry script, so the first paint needs
- * none of them.
+ * The starter: once the page has loaded and the first screen's pictures have painted (or after a
+ * timeout: a page opened in the background paints nothing), it adds the app's stylesheets,
+ * preloads and entry script, in a task of its own, so the first paint needs none of them. It asks
+ * for no animation frame: a frame while those pictures decode would hold the page until they are.
  */
 export function starterScript(entries: {
   scripts: readonly string[];
@@ -36,7 +37,11 @@ const start=()=>{if(done)return;done=true;
 for(const href of e.stylesheets)add("link",{rel:"stylesheet",crossOrigin:"",href});
 for(const href of e.preloads)add("link",{rel:"modulepreload",crossOrigin:"",href});
 for(const src of e.scripts)add("script",{type:"module",crossOrigin:"",src});};
-const later=()=>{requestAnimationFrame(()=>requestAnimationFrame(start));setTimeout(start,250);};
+const later=()=>{setTimeout(start,1000);const pictures=document.querySelectorAll("img[elementtiming=first-screen]").length;
+if(!pictures){setTimeout(start,0);return;}
+if(!PerformanceObserver.supportedEntryTypes.includes("element")){requestAnimationFrame(()=>requestAnimationFrame(start));return;}
+let painted=0;new PerformanceObserver((list,observer)=>{painted+=list.getEntries().length;
+if(painted>=pictures){observer.disconnect();setTimeout(start,0);}}).observe({type:"element",buffered:true});};
 if(document.readyState==="complete")later();else addEventListener("load",later,{once:true});})();
 `;
 }

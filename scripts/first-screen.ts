@@ -109,7 +109,8 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
     `<div class="fs-pad" style="padding:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px">` +
     `<div class="fs-card" style="border-radius:${radius};background:${cssColor(card.cardColor)}">` +
     `<div class="fs-area">` +
-    `<img alt="" fetchpriority="high" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
+    // Named for element timing: the starter starts the app's script once these have painted.
+    `<img alt="" fetchpriority="high" elementtiming="first-screen" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
     `<div class="fs-caption" style="background:${cssColor(card.captionColor)}">` +
     `<div class="fs-text" style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
