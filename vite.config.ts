@@ -34,7 +34,12 @@ export default defineConfig(async () => {
   return {
     envDir: dir,
     publicDir: path.join(dir, "public"),
-    resolve: { alias: { "@app-config": path.join(dir, "config.ts") } },
+    resolve: {
+      alias: {
+        "@app-config": path.join(dir, "config.ts"),
+        "@emotion/use-insertion-effect-with-fallbacks": path.resolve("src/app/emotion-insertion.ts"),
+      },
+    },
     plugins: [
       react(),
       launchScreen(config),
