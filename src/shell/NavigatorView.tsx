@@ -298,7 +298,12 @@ export function NavigatorView({
             inert={covered}
             aria-hidden={covered ? true : undefined}
             sx={pageSx}
-            style={{ visibility: covered ? "hidden" : "visible" }}
+            // A covered page's contents are also left out of the browser's style and layout work,
+            // so covering it (a gallery opening over the dashboard) costs the opening frame nothing.
+            style={{
+              visibility: covered ? "hidden" : "visible",
+              contentVisibility: covered ? "hidden" : undefined,
+            }}
           >
             <PreparedContext.Provider value={element.prepared}>
               <PageContent entry={entry} route={route} buildRoute={buildRoute} />
