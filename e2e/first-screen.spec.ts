@@ -60,41 +60,52 @@ for (const viewport of [
   });
 }
 
-test("the app takes over the static first screen without a layout shift", async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
+type Entry = Record<string, number>;
+
+/** Records the page's performance entries of one type from its start; the reader gives them so far. */
+async function recordEntries(page: Page, type: string): Promise<() => Promise<Entry[]>> {
+  await page.addInitScript((type) => {
+    const w = window as unknown as { entries?: Record<string, unknown[]> };
+    const kept: unknown[] = [];
+    w.entries = { ...w.entries, [type]: kept };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
-    }).observe({ type: "layout-shift", buffered: true });
-  });
+      for (const entry of list.getEntries()) kept.push(entry.toJSON());
+    }).observe({ type, buffered: true });
+  }, type);
+  return () =>
+    page.evaluate(
+      (type) => (window as unknown as { entries: Record<string, Entry[]> }).entries[type] ?? [],
+      type,
+    );
+}
+
+test("the app takes over the static first screen without a layout shift", async ({ page }) => {
+  const layoutShifts = await recordEntries(page, "layout-shift");
   await gotoApp(page);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
-  const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  const shifts = (await layoutShifts()).reduce((sum, entry) => sum + (entry.value ?? 0), 0);
   expect(shifts).toBeLessThanOrEqual(0.01);
 });
 
 test("the app's code is asked for only once every picture of the first screen has painted", async ({
   page,
 }) => {
+  const paints = await recordEntries(page, "element");
   await page.addInitScript(() => {
-    const w = window as unknown as { painted: number[]; pictures: number };
-    w.painted = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.painted.push((entry as unknown as { renderTime: number }).renderTime);
-    }).observe({ type: "element", buffered: true });
     document.addEventListener("DOMContentLoaded", () => {
-      w.pictures = document.querySelectorAll("#launch img").length;
+      (window as unknown as { pictures: number }).pictures = document.querySelectorAll("#launch img").length;
     });
   });
   await gotoApp(page);
-  const { painted, pictures, requested } = await page.evaluate(() => {
-    const w = window as unknown as { painted: number[]; pictures: number };
+  const painted = (await paints()).map((entry) => entry.renderTime ?? NaN);
+  const { pictures, requested } = await page.evaluate(() => {
     const scripts = performance
       .getEntriesByType("resource")
       .filter((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name));
-    return { painted: w.painted, pictures: w.pictures, requested: scripts.map((entry) => entry.startTime) };
+    return {
+      pictures: (window as unknown as { pictures: number }).pictures,
+      requested: scripts.map((entry) => entry.startTime),
+    };
   });
   expect(pictures).toBeGreaterThan(0);
   expect(painted).toHaveLength(pictures);

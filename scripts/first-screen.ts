@@ -14,10 +14,9 @@ import { thumbnailSrcSet } from "../src/app/thumbnails.ts";
 import { componentsFor } from "../src/dashboard/components-for.ts";
 import { clampSpan, expectedFitHeight, placeTiles, tileHeight } from "../src/dashboard/tile-placement.ts";
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
+import { columnMaxWidth } from "../src/shell/column-size.ts";
 import { iconPaths } from "../src/shell/icon-paths.ts";
 
-/** The widest the app's column gets; wider windows show it centred. */
-const COLUMN_MAX = 640;
 /** Tiles starting this far below the grid's top (at the narrowest phone) are off every first screen. */
 const FIRST_SCREEN_HEIGHT = 1000;
 const NARROWEST = 320;
@@ -101,7 +100,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
     shape.borderStyle === "solid" && shape.borderWidth > 0
       ? `<div class="fs-border" style="border-radius:${radius};border:${shape.borderWidth}px solid ${cssColor(shape.borderColor)}"></div>`
       : "";
-  const sizes = `calc(min(100vw, ${COLUMN_MAX}px) * ${tile.span / columns})`;
+  const sizes = `calc(min(100vw, ${columnMaxWidth}px) * ${tile.span / columns})`;
   const subtitle = card.subtitle
     ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
@@ -166,7 +165,7 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
   const css = [
     fontFaces,
     `#launch.fs{display:block;background:${cssColor(config.theme.colors.scaffoldBackground)};color:inherit;font:inherit}`,
-    `.fs-col{--cell:calc(min(100vw, ${COLUMN_MAX}px) / ${columns});position:relative;height:100%;max-width:${COLUMN_MAX}px;margin:0 auto;overflow:hidden;background:${background}}`,
+    `.fs-col{--cell:calc(min(100vw, ${columnMaxWidth}px) / ${columns});position:relative;height:100%;max-width:${columnMaxWidth}px;margin:0 auto;overflow:hidden;background:${background}}`,
     `.fs-bar{position:relative;display:flex;flex-direction:column;box-sizing:border-box;width:100%;` +
       `padding-top:env(safe-area-inset-top, 0px);background:${cssColor(theme.colors.primary)};` +
       `color:${cssColor(theme.primaryIconTheme.color)};box-shadow:${opaque ? ELEVATION_4 : "none"}}`,

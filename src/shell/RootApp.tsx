@@ -19,7 +19,8 @@ import { BackNavigationObserver } from "./back-navigation-observer";
 import { resolveUiLocale } from "./locale";
 import { navigationServiceKey } from "./navigation-service";
 import { browserHistoryPort, StackNavigator, type HistoryPort } from "./navigator-impl";
-import { NavigatorView, type PageSize } from "./NavigatorView";
+import { NavigatorView } from "./NavigatorView";
+import { columnMaxWidth, expectedColumnSize } from "./column-size";
 import { routeObserverKey } from "./route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "./toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
@@ -86,18 +87,6 @@ function cardTargets(config: AppConfig): readonly string[] {
     c.kind === "pictureCard" ? [c.target.route] : [],
   );
   return [...new Set(routes)];
-}
-
-// On a wide screen the app stands in a centred column this wide.
-const columnMaxWidth = 640;
-
-/**
- * The size the column will have: it fills the viewport (a fixed box), up to its greatest width. The
- * first frame's screens lay themselves out with it instead of waiting for a measure.
- */
-function expectedColumnSize(doc: Document): PageSize {
-  const { clientWidth, clientHeight } = doc.documentElement;
-  return { width: Math.min(clientWidth, columnMaxWidth), height: clientHeight };
 }
 
 /** The root of the screen tree. */
