@@ -629,6 +629,20 @@ test.describe("the galleries the dashboard's cards open", () => {
     await expect.poll(() => impressions.length).toBe(2);
   });
 
+  test("show a turning ring on each tile whose thumbnail is still on its way", async ({ page }) => {
+    await gotoApp(page, "/");
+    await settle(page);
+    // The grid's thumbnails (the dashboard's card pictures are in by now) never arrive.
+    await page.route("**/thumbnails/downloaded_assets/photogallery_1719250296*/**", () => undefined);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    const turning = () =>
+      page
+        .locator('[data-index="0"] [aria-hidden="true"]')
+        .evaluate((cover) => getComputedStyle(cover, "::before").animationName);
+    await expect.poll(turning).not.toBe("none");
+    await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loading");
+  });
+
   test("open afresh each time: a gallery left and opened again starts at its top", async ({ page }) => {
     await gotoApp(page, "/");
     await settle(page);

@@ -68,7 +68,8 @@ export function PictureGrid({
     () => gridGeometry(viewport.width, columns, pictures.length),
     [viewport.width, columns, pictures.length],
   );
-  // The first frame builds only the rows in view; the rows around them follow once it is painted.
+  // The first frame builds only the rows in view; the rows around them follow once it is painted,
+  // and the spinners start turning then.
   const [overscan, setOverscan] = useState(0);
   useEffect(
     () => (overscan > 0 ? undefined : afterPaint(platform.clock, () => setOverscan(1))),
@@ -196,7 +197,11 @@ export function PictureGrid({
           WebkitTapHighlightColor: "transparent",
         }}
       >
-        <Box sx={pictureTilesSx} style={{ position: "relative", height: geometry.height, width: "100%" }}>
+        <Box
+          sx={pictureTilesSx}
+          data-turning={overscan > 0 ? "" : undefined}
+          style={{ position: "relative", height: geometry.height, width: "100%" }}
+        >
           {viewport.width > 0 && tiles}
         </Box>
       </Box>

@@ -34,7 +34,8 @@ const turn = keyframes`
 
 /**
  * The tiles' one stylesheet, set on their container: a style per tile would make a rule each and
- * recompute the style of the whole grid on every insert. A tile's place goes inline.
+ * recompute the style of the whole grid on every insert. A tile's place goes inline. The container
+ * carries `data-turning` once its spinners may turn.
  */
 export const pictureTilesSx: SxProps<Theme> = {
   [`& .${tile}`]: {
@@ -72,8 +73,10 @@ export const pictureTilesSx: SxProps<Theme> = {
     border: `${String(stroke)}px solid transparent`,
     borderTopColor: "primary.main",
     borderRightColor: "primary.main",
-    animation: `${turn} 1.4s linear infinite`,
   },
+  // Starting a few dozen animations is most of the cost of styling a new grid: the rings start
+  // turning once the grid's first frame is painted.
+  [`&[data-turning] .${spinning}::before`]: { animation: `${turn} 1.4s linear infinite` },
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,
