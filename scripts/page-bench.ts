@@ -175,7 +175,8 @@ async function tapToGrid(page: Page, card: RegExp, route: string): Promise<numbe
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, route);
-  await page.getByRole("button", { name: card }).click();
+  // A finger, as on a phone: a mouse would also move the hover onto the new page in that frame.
+  await page.getByRole("button", { name: card }).tap();
   await page.waitForFunction(() => {
     const w = window as unknown as { gridAt: number; tapPaintAt: number };
     return w.gridAt > 0 && w.tapPaintAt > 0;
