@@ -629,7 +629,7 @@ test.describe("the galleries the dashboard's cards open", () => {
     await expect.poll(() => impressions.length).toBe(2);
   });
 
-  test("show a turning ring on each tile whose thumbnail is still on its way", async ({ page }) => {
+  test("show a turning ring on a tile whose thumbnail is still on its way", async ({ page }) => {
     await gotoApp(page, "/");
     await settle(page);
     // The grid's thumbnails (the dashboard's card pictures are in by now) never arrive.
