@@ -91,6 +91,13 @@ describe("reportInterstitialImpression", () => {
     }
   });
 
+  it("keeps the report alive past the page, so an impression just before the tab closes still arrives", async () => {
+    const { client, http } = setup();
+    await client.reportInterstitialImpression();
+    expect(http.requests.map((u) => new URL(u).pathname)).toEqual(["/v3/ping/", "/v3/event/"]);
+    expect(http.options.map((o) => o?.keepalive)).toEqual([undefined, true]);
+  });
+
   it("ignores the status, and a failure is one line and nothing thrown; the next report is fresh", async () => {
     let fail = true;
     const { client, http, logs } = setup((url) => {
