@@ -86,25 +86,26 @@ test("the rating dialog comes a day after the first start; back postpones it, RA
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
-test("About and a gallery opened by their address ask too, once the prompt is due", async ({ page }) => {
+// A page opened by its address is built over a covered dashboard, whose own check would show the
+// dialog; here the prompt falls due while the dashboard is up, so only the new page's frame asks.
+test("a gallery and About ask when they are opened after the prompt fell due", async ({ page }) => {
   await page.clock.install({ time: firstStart });
-  await gotoApp(page, "/about");
-  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await gotoApp(page);
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
   await expect.poll(async () => (await stored(page)).launches).toBe(1);
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-
   const dialog = page.getByRole("dialog", { name: "Rate app" });
+
   await page.clock.setSystemTime(firstStart + day + 5 * 60_000);
-  await page.reload();
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
   await expect(dialog).toBeVisible();
-  await expect(page.getByRole("main", { name: "About page", includeHidden: true })).toBeAttached();
-  await page.goBack();
+  await expect(page.getByRole("main", { name: "Gallery page", includeHidden: true })).toBeAttached();
+  await dialog.getByRole("button", { name: "MAYBE LATER" }).click();
   await expect(dialog).toBeHidden();
 
   await page.clock.setSystemTime(firstStart + 3 * day);
-  await gotoApp(page, "/photogallery_1619380480_c59bbee5bb");
+  await page.getByRole("button", { name: "About" }).click();
   await expect(dialog).toBeVisible();
-  await expect(page.getByRole("main", { name: "Gallery page", includeHidden: true })).toBeAttached();
+  await expect(page.getByRole("main", { name: "About page", includeHidden: true })).toBeAttached();
 });
 
 test("MAYBE LATER postpones a day; NO THANKS in one tab holds against MAYBE LATER in an older one", async ({
