@@ -85,3 +85,73 @@ test("the rating dialog comes a day after the first start; back postpones it, RA
   await expect.poll(async () => (await stored(page)).launches).toBe(5);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+// A page opened by its address is built over a covered dashboard, whose own check would show the
+// dialog; here the prompt falls due while the dashboard is up, so only the new page's frame asks.
+test("a gallery and About ask when they are opened after the prompt fell due", async ({ page }) => {
+  await page.clock.install({ time: firstStart });
+  await gotoApp(page);
+  await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await expect.poll(async () => (await stored(page)).launches).toBe(1);
+  const dialog = page.getByRole("dialog", { name: "Rate app" });
+
+  await page.clock.setSystemTime(firstStart + day + 5 * 60_000);
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("main", { name: "Gallery page", includeHidden: true })).toBeAttached();
+  await dialog.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.clock.setSystemTime(firstStart + 3 * day);
+  await page.getByRole("button", { name: "About" }).click();
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("main", { name: "About page", includeHidden: true })).toBeAttached();
+});
+
+test("MAYBE LATER postpones a day; NO THANKS in one tab holds against MAYBE LATER in an older one", async ({
+  context,
+}) => {
+  await context.clock.install({ time: firstStart });
+  const older = await context.newPage();
+  await gotoApp(older);
+  await expect(older.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await expect.poll(async () => (await stored(older)).launches).toBe(1);
+
+  // A day on, a second tab asks; MAYBE LATER there moves the prompt a day from the answer.
+  const laterAt = firstStart + day + 5 * 60_000;
+  await context.clock.setSystemTime(laterAt);
+  const newer = await context.newPage();
+  await gotoApp(newer);
+  const newerDialog = newer.getByRole("dialog", { name: "Rate app" });
+  await newerDialog.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(newerDialog).toBeHidden();
+  await expect.poll(async () => (await stored(newer)).minimumDate).toBeGreaterThanOrEqual(laterAt + day);
+  expect(await stored(newer)).toMatchObject({ launches: 2, doNotOpenAgain: false });
+  expect((await stored(newer)).minimumDate).toBeLessThan(laterAt + day + 60_000);
+
+  // Two days on both tabs ask: the newer on a reload, the older when it opens About.
+  await context.clock.setSystemTime(laterAt + 2 * day);
+  await newer.reload();
+  await expect(newerDialog).toBeVisible();
+  await older.getByRole("button", { name: "About" }).click();
+  const olderDialog = older.getByRole("dialog", { name: "Rate app" });
+  await expect(olderDialog).toBeVisible();
+
+  await newerDialog.getByRole("button", { name: "NO THANKS" }).click();
+  await expect(newerDialog).toBeHidden();
+  await expect.poll(async () => (await stored(newer)).doNotOpenAgain).toBe(true);
+  await olderDialog.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(olderDialog).toBeHidden();
+  await expect.poll(async () => (await stored(older)).minimumDate).toBeGreaterThan(laterAt + 2 * day);
+  expect((await stored(older)).doNotOpenAgain).toBe(true);
+
+  // Neither tab asks again, however long after.
+  await context.clock.setSystemTime(laterAt + 30 * day);
+  await older.goBack();
+  await expect(older.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await newer.reload();
+  await expect(newer.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await expect.poll(async () => (await stored(newer)).launches).toBe(4);
+  await expect(older.getByRole("dialog")).toHaveCount(0);
+  await expect(newer.getByRole("dialog")).toHaveCount(0);
+});

@@ -5,6 +5,16 @@ const full = "/photogallery_1700000001_bbbbbbbbbb";
 const title70 = "Acertijos de la montaña: una colección muy larga de dibujos a resolver";
 const title71 = "Adivinanzas de la montaña: una colección larga de dibujos para resolver";
 
+/** The "to" of every "v3-navigation" event, as the analytics agent writes it to the developer log. */
+function navigationEvents(page: Page): string[] {
+  const targets: string[] = [];
+  page.on("console", (message) => {
+    const match = /^analytics event v3-navigation (\{.*\})$/.exec(message.text());
+    if (match?.[1]) targets.push((JSON.parse(match[1]) as { to: string }).to);
+  });
+  return targets;
+}
+
 function search(page: Page) {
   const bar = page.getByRole("search");
   return {
@@ -29,6 +39,7 @@ function search(page: Page) {
 test("the Search action opens the bar; a keyword finds its gallery, whatever its accents, and the hit opens it", async ({
   page,
 }) => {
+  const navigations = navigationEvents(page);
   await gotoApp(page);
   const s = search(page);
   await s.open();
@@ -42,6 +53,8 @@ test("the Search action opens the bar; a keyword finds its gallery, whatever its
   await s.results.getByRole("button", { name: "Pictures" }).click();
   await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
   await expect(page).toHaveURL(full);
+  // The hit opens its gallery through the navigation service, whose hooks hear of it.
+  await expect.poll(() => navigations).toEqual(["GalleryActivityConfig"]);
 });
 
 test("a title of 70 characters shows whole, one of 71 as its first 69 and '...'", async ({ page }) => {
@@ -102,6 +115,7 @@ test("a tap beside the results takes the keyboard away and keeps the bar open", 
 test("a gallery page shows its results in place of the pictures, and says when nothing matches", async ({
   page,
 }) => {
+  const navigations = navigationEvents(page);
   await gotoApp(page, full);
   const s = search(page);
   await s.open();
@@ -111,4 +125,5 @@ test("a gallery page shows its results in place of the pictures, and says when n
   await expect(s.results.getByRole("listitem")).toHaveText(["Nothing here"]);
   await s.results.getByRole("button", { name: "Nothing here" }).click();
   await expect(page).toHaveURL("/photogallery_1700000002_cccccccccc");
+  await expect.poll(() => navigations).toEqual(["GalleryActivityConfig"]);
 });

@@ -114,6 +114,14 @@ describe("startAds", () => {
     expect(hooks()).toEqual([]);
   });
 
+  it.each([20, null])("at API level %s starts the ads: consent, the SDK and both hooks", async (apiLevel) => {
+    const { sdk, consent, services, hooks } = setup({ apiLevel });
+    await startAds(appConfig(), services);
+    expect(consent.calls[0]).toBe("deleteTCString");
+    expect(sdk.initializeCalls).toBe(1);
+    expect(hooks()).toHaveLength(2);
+  });
+
   it("without ad entries runs no consent and starts no SDK", async () => {
     const { sdk, consent, services, hooks } = setup();
     await startAds(withoutAds(appConfig()), services);

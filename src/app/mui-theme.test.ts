@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
+import { appConfig as darkAppConfig } from "../../apps/testapp/config";
 import { toMuiTheme } from "./mui-theme";
 
 describe("toMuiTheme", () => {
@@ -10,6 +11,17 @@ describe("toMuiTheme", () => {
     expect(theme.palette.background.default).toBe("rgba(241, 247, 245, 1)");
     expect(theme.palette.error.main).toBe("rgba(176, 0, 32, 1)");
     expect(theme.vantrel).toEqual(appConfig().theme);
+  });
+
+  // A dark palette's primary surface is its surface colour; the toolkit's primary stays the scheme's.
+  it.each([
+    ["a light palette", appConfig, "light", "rgba(32, 97, 80, 1)", "rgba(255, 255, 255, 1)"],
+    ["a dark palette", darkAppConfig, "dark", "rgba(179, 157, 219, 1)", "rgba(0, 0, 0, 1)"],
+  ] as const)("from %s takes its mode and the scheme's primary", (_, config, mode, primary, onPrimary) => {
+    const { palette } = toMuiTheme(config().theme);
+    expect(palette.mode).toBe(mode);
+    expect(palette.primary.main).toBe(primary);
+    expect(palette.primary.contrastText).toBe(onPrimary);
   });
 
   it.each([

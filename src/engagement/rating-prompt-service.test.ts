@@ -37,8 +37,14 @@ async function setUp(stored: Record<string, unknown> = {}, launch = vi.fn(async 
   return { service, values: preferences.values, launch };
 }
 
-/** Lets the answer's writes finish. */
+/** Lets the stored state's reads and the answer's writes finish. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** A screen's after-render check, with the reads it starts. */
+async function ask(service: RatingPromptService, screen: RatingHost) {
+  service.maybeShow(screen);
+  await settle();
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date", "setTimeout"] });
@@ -57,10 +63,10 @@ describe("RatingPromptService", () => {
     });
     const screen = host();
     vi.setSystemTime(start + dayMs);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(0);
     vi.setSystemTime(start + dayMs + 1);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(1);
   });
 
@@ -76,23 +82,23 @@ describe("RatingPromptService", () => {
   ])("%s postpones the prompt one day from the answer", async (_, answer) => {
     const { service, values } = await setUp({ rateApp_minimumDate: start - 1, rateApp_launches: 1 });
     const screen = host();
-    service.maybeShow(screen);
+    await ask(service, screen);
     const answeredAt = start + 3 * 60_000;
     vi.setSystemTime(answeredAt);
     screen.dialogs[0]?.(answer);
     await settle();
     expect(values.get("rateApp_minimumDate")).toBe(answeredAt + dayMs);
     expect(values.get("rateApp_doNotOpenAgain")).toBe(false);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(1);
     // A clock set back keeps it away until the stored moment comes round again.
     vi.setSystemTime(answeredAt - 10 * dayMs);
-    service.maybeShow(screen);
+    await ask(service, screen);
     vi.setSystemTime(answeredAt + dayMs);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(1);
     vi.setSystemTime(answeredAt + dayMs + 1);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(2);
   });
 
@@ -102,7 +108,7 @@ describe("RatingPromptService", () => {
   ])("%s ends the prompt for good", async (_, answer, storeOpenings) => {
     const { service, values, launch } = await setUp({ rateApp_minimumDate: start - 1 });
     const screen = host();
-    service.maybeShow(screen);
+    await ask(service, screen);
     screen.dialogs[0]?.(answer);
     await settle();
     expect(values.get("rateApp_doNotOpenAgain")).toBe(true);
@@ -110,7 +116,7 @@ describe("RatingPromptService", () => {
     if (storeOpenings)
       expect(launch).toHaveBeenCalledWith("https://play.google.com/store/apps/details?id=com.example.app");
     vi.setSystemTime(start + 400 * dayMs);
-    service.maybeShow(screen);
+    await ask(service, screen);
     expect(screen.dialogs).toHaveLength(1);
   });
 
@@ -120,7 +126,7 @@ describe("RatingPromptService", () => {
     });
     const { service, values } = await setUp({ rateApp_minimumDate: start - 1 }, failing);
     const screen = host();
-    service.maybeShow(screen);
+    await ask(service, screen);
     screen.dialogs[0]?.("rate");
     await settle();
     expect(failing).toHaveBeenCalledOnce();
@@ -146,6 +152,7 @@ describe("RatingPromptService", () => {
     const first = host();
     const second = host();
     for (let i = 0; i < 5; i++) service.maybeShow(i % 2 ? first : second);
+    await settle();
     expect(first.dialogs.length + second.dialogs.length).toBe(1);
   });
 
@@ -178,5 +185,55 @@ describe("RatingPromptService", () => {
     startRatingPromptService(services, config);
     await settle();
     expect(preferences.values.get("rateApp_launches")).toBe(1);
+  });
+});
+
+describe("two tabs of the app over one preference store", () => {
+  async function twoTabs() {
+    const preferences = createMemoryPreferences({ rateApp_minimumDate: start - 1, rateApp_launches: 1 });
+    const tab = async () => {
+      const service = new RatingPromptService(createFakePlatform({ preferences }));
+      await service.initialise(config);
+      return service;
+    };
+    return { older: await tab(), newer: await tab(), values: preferences.values };
+  }
+
+  it("NO THANKS in one keeps the other, which read the state before it, from asking", async () => {
+    const { older, newer, values } = await twoTabs();
+    expect(values.get("rateApp_launches")).toBe(3);
+    const screen = host();
+    await ask(newer, screen);
+    screen.dialogs[0]?.("no");
+    await settle();
+    const olderScreen = host();
+    await ask(older, olderScreen);
+    expect(olderScreen.dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ["MAYBE LATER", "later" as const],
+    ["a dismissal", undefined],
+  ])("%s in an older dialog after NO THANKS in the other keeps the final answer", async (_, answer) => {
+    const { older, newer, values } = await twoTabs();
+    const olderScreen = host();
+    const newerScreen = host();
+    await ask(older, olderScreen);
+    await ask(newer, newerScreen);
+    newerScreen.dialogs[0]?.("no");
+    await settle();
+    const answeredAt = start + 60_000;
+    vi.setSystemTime(answeredAt);
+    olderScreen.dialogs[0]?.(answer);
+    await settle();
+    expect(Object.fromEntries(values)).toEqual({
+      rateApp_minimumDate: answeredAt + dayMs,
+      rateApp_launches: 3,
+      rateApp_doNotOpenAgain: true,
+    });
+    vi.setSystemTime(answeredAt + 400 * dayMs);
+    await ask(older, olderScreen);
+    await ask(newer, newerScreen);
+    expect([olderScreen.dialogs.length, newerScreen.dialogs.length]).toEqual([1, 1]);
   });
 });

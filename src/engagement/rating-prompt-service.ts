@@ -22,7 +22,7 @@ export class RatingPromptService {
   #prompt: RatingPrompt | null = null;
   #settings: RatingPromptSettings | null = null;
   #ready = false;
-  #showing = false;
+  #busy = false;
   readonly #listeners = new Set<() => void>();
   readonly #platform: Pick<Platform, "preferences" | "clock" | "urlLauncher" | "logs">;
 
@@ -68,26 +68,32 @@ export class RatingPromptService {
     );
   }
 
-  /** Opens the dialog when it is due; at most one dialog is open at a time. */
+  /**
+   * Opens the dialog when it is due; at most one dialog is open at a time. Asks made while the stored
+   * state is being read or the dialog is open are dropped: the screens ask again on their next render.
+   */
   maybeShow(host: RatingHost): void {
     const prompt = this.#prompt;
-    if (!this.#ready || !prompt || this.#showing) return;
-    if (!prompt.shouldOpen()) return;
+    if (!this.#ready || !prompt || this.#busy) return;
+    this.#busy = true;
+    this.#check(prompt, host)
+      .catch((error: unknown) => {
+        this.#platform.logs.developer(`Rating prompt failed: ${String(error)}`);
+      })
+      .finally(() => {
+        this.#busy = false;
+      });
+  }
+
+  async #check(prompt: RatingPrompt, host: RatingHost): Promise<void> {
+    if (!(await prompt.shouldOpen())) return;
     if (!host.mounted()) {
       // The screen went before the dialog could open: as if it had been dismissed.
-      void prompt.answer("later");
+      await prompt.answer("later");
       return;
     }
-    this.#showing = true;
-    void host
-      .showDialog(prompt.settings)
-      .then(
-        (answer) => prompt.answer(answer ?? "later"),
-        () => prompt.answer("later"),
-      )
-      .finally(() => {
-        this.#showing = false;
-      });
+    const answer = await host.showDialog(prompt.settings).catch(() => undefined);
+    await prompt.answer(answer ?? "later");
   }
 }
 

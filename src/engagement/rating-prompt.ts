@@ -65,7 +65,7 @@ export class RatingPrompt {
     } as const;
   }
 
-  /** The stored state; null until `initialise` has read it. */
+  /** The stored state as last read; null until `initialise` has read it. */
   get state(): RatingPromptState | null {
     return this.#state;
   }
@@ -75,42 +75,54 @@ export class RatingPrompt {
    * else) reads as absent, so it takes the default and is rewritten.
    */
   async initialise(): Promise<void> {
+    await this.#deps.preferences.load();
+    const stored = await this.#read();
+    await this.#change({ ...stored, launches: stored.launches + 1 });
+  }
+
+  /**
+   * Whether every condition is met, in order: the minimum date, the launches, the final answer. The
+   * state is read afresh: another tab of the app may have answered since.
+   */
+  async shouldOpen(): Promise<boolean> {
+    if (!this.#state) return false;
+    const state = await this.#read();
+    this.#state = state;
+    if (!(this.#deps.clock.now() > state.minimumDate)) return false;
+    if (!(state.launches >= this.settings.minLaunches)) return false;
+    return !state.doNotOpenAgain;
+  }
+
+  /**
+   * Records the answer over the state as stored now, so a final answer given in another tab stays
+   * final; "rate" then opens the store listing, whose failure to open is ignored.
+   */
+  async answer(answer: RatingAnswer): Promise<void> {
+    if (!this.#state) return;
+    const stored = await this.#read();
+    if (answer === "later") {
+      const minimumDate = this.#deps.clock.now() + this.settings.daysAfterPostponement * dayMs;
+      await this.#change({ ...stored, minimumDate });
+      return;
+    }
+    await this.#change({ ...stored, doNotOpenAgain: true });
+    if (answer === "rate") await this.#openStore();
+  }
+
+  /** The three keys as stored, with their defaults where absent. */
+  async #read(): Promise<RatingPromptState> {
     const { preferences, clock } = this.#deps;
-    await preferences.load();
     const keys = this.keys;
     const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
       preferences.getInt(keys.minimumDate),
       preferences.getInt(keys.launches),
       preferences.getBool(keys.doNotOpenAgain),
     ]);
-    const state: RatingPromptState = {
+    return {
       minimumDate: minimumDate ?? clock.now() + this.settings.minDays * dayMs,
       launches: launches ?? 0,
       doNotOpenAgain: doNotOpenAgain ?? false,
     };
-    await this.#change({ ...state, launches: state.launches + 1 });
-  }
-
-  /** Whether every condition is met, in order: the minimum date, the launches, the final answer. */
-  shouldOpen(): boolean {
-    const state = this.#state;
-    if (!state) return false;
-    if (!(this.#deps.clock.now() > state.minimumDate)) return false;
-    if (!(state.launches >= this.settings.minLaunches)) return false;
-    return !state.doNotOpenAgain;
-  }
-
-  /** Records the answer; "rate" then opens the store listing, whose failure to open is ignored. */
-  async answer(answer: RatingAnswer): Promise<void> {
-    const state = this.#state;
-    if (!state) return;
-    if (answer === "later") {
-      const minimumDate = this.#deps.clock.now() + this.settings.daysAfterPostponement * dayMs;
-      await this.#change({ ...state, minimumDate });
-      return;
-    }
-    await this.#change({ ...state, doNotOpenAgain: true });
-    if (answer === "rate") await this.#openStore();
   }
 
   async #openStore(): Promise<void> {

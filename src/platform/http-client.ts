@@ -6,10 +6,17 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
+export interface HttpGetOptions {
+  /** Gives up after this long with a `TimeoutError`. */
+  readonly timeoutMs?: number;
+  /** The request still goes out when the page that sent it is closed or left right after. */
+  readonly keepalive?: boolean;
+}
+
 /**
  * HTTPS GET with no body and no headers of the caller's own. Fails with a `TimeoutError` or a
  * `NetworkError` (see errors.ts) where it can tell. Any status is an answer, not a failure.
  */
 export interface HttpClient {
-  get(url: string, options?: { readonly timeoutMs?: number }): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }

@@ -1,4 +1,7 @@
-/** The per-application preference store. Reads wait for the store to load. */
+/**
+ * The per-application preference store. Reads wait for the store to load, and give what is stored
+ * at that moment, also what another copy of the app running beside this one (another tab) wrote.
+ */
 export interface PreferenceStore {
   /** Starts loading the store; later calls return the same promise. */
   load(): Promise<void>;

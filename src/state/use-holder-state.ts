@@ -6,5 +6,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
     (onChange) => holder.subscribe(onChange),
     () => holder.state,
+    // Rendered to markup (tests), the holder's state is the snapshot too.
+    () => holder.state,
   );
 }

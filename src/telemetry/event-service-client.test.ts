@@ -7,6 +7,7 @@ import { createFakeLifecycle } from "../platform/fake/fake-lifecycle";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
 import type { HttpResponse } from "../platform/http-client";
 import { EventServiceClient, PING_INTERVAL_MS, PING_TIMEOUT_MS } from "./event-service-client";
+import { eventSignature } from "./event-signature";
 
 const SIGNING_KEY = "f8dc5276";
 const config: EventServiceConfig = {
@@ -91,6 +92,13 @@ describe("reportInterstitialImpression", () => {
     }
   });
 
+  it("keeps the report alive past the page, so an impression just before the tab closes still arrives", async () => {
+    const { client, http } = setup();
+    await client.reportInterstitialImpression();
+    expect(http.requests.map((u) => new URL(u).pathname)).toEqual(["/v3/ping/", "/v3/event/"]);
+    expect(http.options.map((o) => o?.keepalive)).toEqual([undefined, true]);
+  });
+
   it("ignores the status, and a failure is one line and nothing thrown; the next report is fresh", async () => {
     let fail = true;
     const { client, http, logs } = setup((url) => {
@@ -114,6 +122,25 @@ describe("reportInterstitialImpression", () => {
       ["_s", "uxlxoumb8_jwwofegynw5smzr0u"],
     ]);
     expect(logs.consoleLines).toHaveLength(3);
+  });
+
+  it("sends the very time text it signed, however the clock moves while signing", async () => {
+    let now = 1_700_000_000_000;
+    const clock = { ...createFakePlatform().clock, now: () => (now += 1000) };
+    const http = createFakeHttpClient();
+    const deps = {
+      clock,
+      logs: createFakeLogs(),
+      http,
+      crypto: browserCrypto,
+      lifecycle: createFakeLifecycle(),
+    };
+    const client = new EventServiceClient(deps, { minIntervalMs: 0 }, config);
+    await settle();
+    await client.reportInterstitialImpression();
+    const q = new URL(http.requests[1] ?? "").searchParams;
+    const t = q.get("t") ?? "";
+    expect(q.get("_s")).toBe(await eventSignature(browserCrypto, config.appKey, SIGNING_KEY, t));
   });
 
   it("goes to the host alone whatever path, port or query the base URL carries", async () => {
@@ -207,6 +234,30 @@ describe("ping answers", () => {
     expect(manager.minIntervalMs).toBe(0);
     expect(delays).toEqual([5]);
     expect(logs.consoleLines.at(-1)).toBe(answer);
+  });
+
+  it("prints the answer before applying it, so a faulty answer is printed too", async () => {
+    const answer = '{"interstitialDelay":5000,"splashDelayMin":3,"splashDelayMax":2}';
+    const http = createFakeHttpClient(() => textResponse(answer));
+    const logs = createFakeLogs();
+    const printedWhenApplied: string[][] = [];
+    const manager = {
+      set minIntervalMs(_ms: number) {
+        printedWhenApplied.push([...logs.consoleLines]);
+      },
+    };
+    const deps = {
+      clock: createFakePlatform().clock,
+      logs,
+      http,
+      crypto: browserCrypto,
+      lifecycle: createFakeLifecycle(),
+    };
+    new EventServiceClient(deps, manager, config);
+    await settle();
+    const url = http.requests[0] ?? "";
+    expect(printedWhenApplied).toEqual([[`Ping url -> ${url}`, answer]]);
+    expect(logs.consoleLines).toEqual([`Ping url -> ${url}`, answer, expect.stringMatching(/^RangeError/)]);
   });
 
   it("keeps what came before a faulty key and prints the error", async () => {

@@ -104,7 +104,8 @@ export class EventServiceClient {
         ["_s", signature],
       ]);
       logs.console(`Report url -> ${url}`);
-      await http.get(url);
+      // An impression just before the tab closes is still reported.
+      await http.get(url, { keepalive: true });
     } catch (error) {
       logs.console(errorText(error));
     }

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { isNetworkError } from "../errors";
 import { browserHttpClient } from "./browser-http-client";
 
@@ -42,6 +42,17 @@ describe("browserHttpClient", () => {
     const headers = seen.at(-1) ?? {};
     for (const name of ["content-type", "cookie", "referer", "authorization"])
       expect(headers[name]).toBeUndefined();
+  });
+
+  it("asks the browser to keep the request alive past the page only when told", async () => {
+    const fetchSpy = vi.spyOn(globalThis, "fetch");
+    try {
+      await browserHttpClient.get(`${base}/empty`, { keepalive: true });
+      await browserHttpClient.get(`${base}/empty`, { timeoutMs: 5000 });
+      expect(fetchSpy.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true, false]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it("fails with a network error when nothing listens", async () => {

@@ -55,4 +55,13 @@ describe("browser preference store", () => {
     await detached.remove("flag");
     expect(await detached.getBool("flag")).toBeNull();
   });
+
+  it("reads what another tab's store wrote since, caching nothing", async () => {
+    const { storage } = memoryStorage();
+    const tab = createBrowserPreferenceStore("app", storage);
+    const otherTab = createBrowserPreferenceStore("app", storage);
+    expect(await tab.getBool("rateApp_doNotOpenAgain")).toBeNull();
+    await otherTab.setBool("rateApp_doNotOpenAgain", true);
+    expect(await tab.getBool("rateApp_doNotOpenAgain")).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 import { TimeoutError } from "../errors";
-import type { HttpClient, HttpResponse } from "../http-client";
+import type { HttpClient, HttpGetOptions, HttpResponse } from "../http-client";
 
 /** A response whose body is `text` in UTF-8 (or Latin-1 bytes given directly). */
 export function textResponse(
@@ -13,6 +13,8 @@ export function textResponse(
 export interface FakeHttpClient extends HttpClient {
   /** Every URL asked for, in order. */
   readonly requests: string[];
+  /** The options of each request, in the same order. */
+  readonly options: (HttpGetOptions | undefined)[];
 }
 
 /**
@@ -23,10 +25,13 @@ export function createFakeHttpClient(
   answer: (url: string) => HttpResponse | Promise<HttpResponse> = () => textResponse("{}"),
 ): FakeHttpClient {
   const requests: string[] = [];
+  const seenOptions: (HttpGetOptions | undefined)[] = [];
   return {
     requests,
+    options: seenOptions,
     get: (url, options) => {
       requests.push(url);
+      seenOptions.push(options);
       let answered: Promise<HttpResponse>;
       try {
         answered = Promise.resolve(answer(url));
