@@ -643,6 +643,54 @@ test.describe("the galleries the dashboard's cards open", () => {
     await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loading");
   });
 
+  /** How many of the tiles in view show their picture, of how many there are. */
+  const tilesInView = (page: Page) =>
+    page.getByRole("main", { name: "Gallery page" }).evaluate((main) => {
+      const area = main.getBoundingClientRect();
+      const tiles = [...main.querySelectorAll<HTMLElement>("[data-index]")].filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.bottom > area.top && box.top < area.bottom;
+      });
+      const shown = tiles.filter((tile) => {
+        const img = tile.querySelector("img");
+        return tile.dataset.load === "loaded" && img !== null && img.complete && img.naturalWidth > 0;
+      });
+      return { inView: tiles.length, shown: shown.length };
+    });
+
+  /** Opens the card's gallery, checks that its pictures show, opens one, and comes back to the dashboard. */
+  async function visit(page: Page, card: string) {
+    await page.getByRole("region", { name: "Dashboard page" }).getByRole("button", { name: card }).tap();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    // The first screenful is at least two full rows, every tile of them showing its picture.
+    await expect
+      .poll(async () => {
+        const { inView, shown } = await tilesInView(page);
+        return inView >= 6 ? inView - shown : "fewer than 6 tiles in view";
+      })
+      .toBe(0);
+    await page.locator('[data-index="1"]').tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    await settle(page);
+  }
+
+  test("opened again and again, a gallery shows its pictures every time", async ({ page }) => {
+    await gotoApp(page, "/");
+    await settle(page);
+    for (let i = 0; i < 10; i++) await visit(page, "Adivinanzas divertidas");
+  });
+
+  test("opened in turn, each gallery shows its pictures every time", async ({ page }) => {
+    await gotoApp(page, "/");
+    await settle(page);
+    const cards = ["Adivinanzas divertidas", "Adivinanzas de animales", "Acertijos", "Trabalesguas"];
+    for (let i = 0; i < 12; i++) await visit(page, cards[i % cards.length] ?? "");
+  });
+
   test("open afresh each time: a gallery left and opened again starts at its top", async ({ page }) => {
     await gotoApp(page, "/");
     await settle(page);

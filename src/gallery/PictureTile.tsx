@@ -1,6 +1,6 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
-import { memo, useState } from "react";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { thumbnailSrcSet } from "../app/thumbnails";
 import { usePlatform } from "../app/scope";
@@ -103,6 +103,18 @@ export const PictureTile = memo(function PictureTile({
 }: PictureTileProps) {
   const { assets } = usePlatform();
   const [load, setLoad] = useState<LoadState>("loading");
+  const imageRef = useRef<HTMLImageElement>(null);
+  // A thumbnail in the memory cache is complete as soon as its address is set, and its load event
+  // follows at once: in a grid built ahead of time that is while the tile is still being rendered out
+  // of sight, and React drops an event that comes before its element is committed. So the tile asks
+  // its picture each time it is shown (its effects run then).
+  useLayoutEffect(() => {
+    const image = imageRef.current;
+    if (!image?.complete) return;
+    // In before this showing was painted: there is nothing to fade in from.
+    const now = image.naturalWidth > 0 ? "shown" : "failed";
+    setLoad((was) => (was === "failed" ? was : now));
+  }, []);
   const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
     <button
@@ -118,6 +130,7 @@ export const PictureTile = memo(function PictureTile({
     >
       {load !== "failed" && (
         <img
+          ref={imageRef}
           src={assets.thumbnailUrl(picture.image, Math.ceil(cell * 2))}
           srcSet={srcSet}
           sizes={`${String(Math.ceil(cell))}px`}
