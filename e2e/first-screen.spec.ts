@@ -197,7 +197,7 @@ test.describe("a tap on the static first screen, before the app has taken over",
     await tapStaticTile(page, 5);
     const opened = await popup;
     await expect.poll(() => opened.url()).toBe(PRIVACY_URL);
-    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    expect(await opened.evaluate(() => window.opener === null)).toBe(true);
 
     release();
     await page.locator("#launch").waitFor({ state: "detached" });
