@@ -115,6 +115,19 @@ test("the app's code is asked for only once every picture of the first screen ha
   expect(requested[0]).toBeGreaterThanOrEqual(Math.max(...painted));
 });
 
+test("the starter, which keeps the taps until the app is in, is asked for ahead of the pictures", async ({
+  page,
+}) => {
+  await gotoApp(page);
+  const starts = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => ({ name: entry.name, start: entry.startTime })),
+  );
+  const starter = starts.find((entry) => /\/assets\/start-[^/]*\.js$/.test(entry.name));
+  const pictures = starts.filter((entry) => /\.(webp|jpg)$/.test(entry.name));
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(starter?.start).toBeLessThanOrEqual(Math.min(...pictures.map((entry) => entry.start)));
+});
+
 test("a deep link keeps the plain launch screen: no dashboard before its own screen", async ({ page }) => {
   await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
   await page.goto(G1);

@@ -111,12 +111,15 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
           .replace(scriptTag, "")
           .replace(preloadTag, "")
           .replace(stylesheetTag, "")
-          .replace("</head>", `<style>${screen.css}</style>\n  </head>`)
+          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost.
+          .replace(
+            "</head>",
+            `<style>${screen.css}</style>\n    <script defer fetchpriority="high" src="/${this.getFileName(starter)}"></script>\n  </head>`,
+          )
           .replace(
             launch,
             (_all, attributes: string) => `<div id="launch" class="fs"${attributes}>${screen.html}</div>`,
-          )
-          .replace("</body>", `  <script defer src="/${this.getFileName(starter)}"></script>\n  </body>`);
+          );
       },
     },
     {
