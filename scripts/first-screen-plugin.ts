@@ -38,14 +38,13 @@ export function starterScript(entries: {
   stylesheets: readonly string[];
 }): string {
   const json = JSON.stringify({ ...entries, schemes: launchableSchemes });
-  const tap = pendingTapKey;
   return `(()=>{const e=${json};let done=false;const add=(tag,props)=>document.head.append(Object.assign(document.createElement(tag),props));
 const launch=document.getElementById("launch");
 launch?.addEventListener("click",(event)=>{const card=event.target.closest(".fs-area");if(!card)return;
 let url=null;try{url=new URL(card.dataset.href)}catch{}
 launch.querySelector("[data-pressed]")?.removeAttribute("data-pressed");
-if(url&&e.schemes.includes(url.protocol)){delete launch.dataset.${tap};open(url.href,"_blank","noopener,noreferrer");return;}
-card.dataset.pressed="";launch.dataset.${tap}=card.closest("[data-tile]").dataset.tile;});
+if(url&&e.schemes.includes(url.protocol)){delete launch.dataset.${pendingTapKey};open(url.href,"_blank","noopener,noreferrer");return;}
+card.dataset.pressed="";launch.dataset.${pendingTapKey}=card.closest("[data-tile]").dataset.tile;});
 const start=()=>{if(done)return;done=true;
 for(const href of e.stylesheets)add("link",{rel:"stylesheet",crossOrigin:"",href});
 for(const href of e.preloads)add("link",{rel:"modulepreload",crossOrigin:"",href});
