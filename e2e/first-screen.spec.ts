@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { expect, gotoApp, test } from "./fixtures";
 
 const G1 = "/photogallery_1619380480_c59bbee5bb";
+const G2 = "/photogallery_1619380704_128aaf45cd";
+const PRIVACY_URL = "https://vantrel.example/privacy-policy/f887c002441b3feb471c55157cdacff5";
 
 // The elements whose boxes must match, found the same way in the static screen and in the app.
 const PARTS = [
@@ -113,6 +115,19 @@ test("the app's code is asked for only once every picture of the first screen ha
   expect(requested[0]).toBeGreaterThanOrEqual(Math.max(...painted));
 });
 
+test("the starter, which keeps the taps until the app is in, is asked for ahead of the pictures", async ({
+  page,
+}) => {
+  await gotoApp(page);
+  const starts = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => ({ name: entry.name, start: entry.startTime })),
+  );
+  const starter = starts.find((entry) => /\/assets\/start-[^/]*\.js$/.test(entry.name));
+  const pictures = starts.filter((entry) => /\.(webp|jpg)$/.test(entry.name));
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(starter?.start).toBeLessThanOrEqual(Math.min(...pictures.map((entry) => entry.start)));
+});
+
 test("a deep link keeps the plain launch screen: no dashboard before its own screen", async ({ page }) => {
   await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
   await page.goto(G1);
@@ -121,4 +136,85 @@ test("a deep link keeps the plain launch screen: no dashboard before its own scr
   await page.unroute("**/assets/*.js");
   await gotoApp(page, G1);
   await expect(page.locator("[data-index='0'] img")).toBeVisible();
+});
+
+/** Holds back the app's entry script, so the static first screen stays until `release` is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** A finger's tap on the middle of a tile of the static first screen, wherever the page sends it. */
+async function tapStaticTile(page: Page, tile: number): Promise<void> {
+  const box = await page.locator(`#launch [data-tile='${tile}']`).boundingBox();
+  if (!box) throw new Error(`tile ${tile} of the static first screen is not shown`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The static screen's tiles whose card shows the pressed look. */
+const pressedTiles = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("#launch [data-tile]")]
+      .filter((tile) => {
+        const area = tile.querySelector(".fs-area");
+        const overlay = area && getComputedStyle(area, "::after");
+        return overlay !== null && overlay.content !== "none" && overlay.opacity !== "0";
+      })
+      .map((tile) => tile.dataset.tile),
+  );
+
+test.describe("a tap on the static first screen, before the app has taken over", () => {
+  test("is shown at once, and the last card tapped opens its gallery once the app is in", async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    const release = await holdAppScript(page);
+    await page.goto("/");
+    await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
+    // No second copy for assistive technology or the keyboard: the app's own screen is that.
+    await expect(page.getByRole("heading")).toHaveCount(0);
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    await tapStaticTile(page, 1);
+    await tapStaticTile(page, 2);
+    await expect.poll(() => pressedTiles(page)).toEqual(["2"]);
+    await expect(page.getByRole("main", { name: "Gallery page" })).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${G2}$`));
+    // Through the navigation service, as a tap on the app's card goes, and only the last tap.
+    expect(lines.filter((line) => line.startsWith("analytics event v3-navigation"))).toEqual([
+      'analytics event v3-navigation {"to":"GalleryActivityConfig"}',
+    ]);
+    await page.goBack();
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    await expect(page).not.toHaveURL(/photogallery/);
+  });
+
+  test("opens a link card's address at the tap itself, and the app does not open it again", async ({
+    page,
+    context,
+  }) => {
+    await context.route("https://vantrel.example/**", (route) => route.fulfill({ body: "privacy policy" }));
+    const release = await holdAppScript(page);
+    await page.goto("/");
+    const popup = context.waitForEvent("page");
+    await tapStaticTile(page, 5);
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe(PRIVACY_URL);
+    expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+
+    release();
+    await page.locator("#launch").waitFor({ state: "detached" });
+    await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    expect(context.pages()).toHaveLength(2);
+  });
 });

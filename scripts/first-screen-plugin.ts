@@ -3,9 +3,11 @@
 // screen and the script at once, so a deep link never flashes the dashboard.
 import { existsSync } from "node:fs";
 import path from "node:path";
-import type { Plugin } from "vite";
+import { minifySync, type Plugin } from "vite";
 import type { Rollup } from "vite";
 import type { AppConfig } from "../src/app/config-types.ts";
+import { launchableSchemes } from "../src/platform/browser/browser-url-launcher.ts";
+import { pendingTapKey } from "../src/shell/launch-screen.ts";
 import { firstScreen, fontFacesOf } from "./first-screen.ts";
 
 /** The page served for every address that is not the dashboard's. */
@@ -25,14 +27,24 @@ const stylesheetTag = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
  * timeout: a page opened in the background paints nothing), it adds the app's stylesheets,
  * preloads and entry script, in a task of its own, so the first paint needs none of them. It asks
  * for no animation frame: a frame while those pictures decode would hold the page until they are.
+ *
+ * Until the app takes the screen over, it keeps the person's taps: a link card opens its address at
+ * the tap (a window opened later is blocked as a popup), with the schemes the URL launcher opens;
+ * any other card shows itself pressed and is kept on the launch element for the app to carry out.
  */
 export function starterScript(entries: {
   scripts: readonly string[];
   preloads: readonly string[];
   stylesheets: readonly string[];
 }): string {
-  const json = JSON.stringify(entries);
+  const json = JSON.stringify({ ...entries, schemes: launchableSchemes });
   return `(()=>{const e=${json};let done=false;const add=(tag,props)=>document.head.append(Object.assign(document.createElement(tag),props));
+const launch=document.getElementById("launch");
+launch?.addEventListener("click",(event)=>{const card=event.target.closest(".fs-area");if(!card)return;
+let url=null;try{url=new URL(card.dataset.href)}catch{}
+launch.querySelector("[data-pressed]")?.removeAttribute("data-pressed");
+if(url&&e.schemes.includes(url.protocol)){delete launch.dataset.${pendingTapKey};open(url.href,"_blank","noopener,noreferrer");return;}
+card.dataset.pressed="";launch.dataset.${pendingTapKey}=card.closest("[data-tile]").dataset.tile;});
 const start=()=>{if(done)return;done=true;
 for(const href of e.stylesheets)add("link",{rel:"stylesheet",crossOrigin:"",href});
 for(const href of e.preloads)add("link",{rel:"modulepreload",crossOrigin:"",href});
@@ -44,6 +56,13 @@ let painted=0;new PerformanceObserver((list,observer)=>{painted+=list.getEntries
 if(painted>=pictures){observer.disconnect();setTimeout(start,0);}}).observe({type:"element",buffered:true});};
 if(document.readyState==="complete")later();else addEventListener("load",later,{once:true});})();
 `;
+}
+
+/** The starter counts towards the first load's code, like the app's own: minified too. */
+function minified(source: string): string {
+  const result = minifySync("start.js", source);
+  if (result.errors.length > 0) throw new Error(`The starter does not minify: ${result.errors[0]?.message}`);
+  return result.code;
 }
 
 function collect(html: string, tag: RegExp): string[] {
@@ -77,11 +96,13 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
         const starter = this.emitFile({
           type: "asset",
           name: "start.js",
-          source: starterScript({
-            scripts: collect(html, scriptTag),
-            preloads: collect(html, preloadTag),
-            stylesheets,
-          }),
+          source: minified(
+            starterScript({
+              scripts: collect(html, scriptTag),
+              preloads: collect(html, preloadTag),
+              stylesheets,
+            }),
+          ),
         });
         const launch = /<div id="launch"([^>]*)>[^<]*<\/div>/;
         if (!launch.test(html)) throw new Error("index.html has no launch screen to hold the first screen");
@@ -89,12 +110,15 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
           .replace(scriptTag, "")
           .replace(preloadTag, "")
           .replace(stylesheetTag, "")
-          .replace("</head>", `<style>${screen.css}</style>\n  </head>`)
+          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost.
+          .replace(
+            "</head>",
+            `<style>${screen.css}</style>\n    <script defer fetchpriority="high" src="/${this.getFileName(starter)}"></script>\n  </head>`,
+          )
           .replace(
             launch,
             (_all, attributes: string) => `<div id="launch" class="fs"${attributes}>${screen.html}</div>`,
-          )
-          .replace("</body>", `  <script defer src="/${this.getFileName(starter)}"></script>\n  </body>`);
+          );
       },
     },
     {

@@ -104,10 +104,12 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
   const subtitle = card.subtitle
     ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
+  // The starter opens a link card's address at the tap; other cards wait for the app.
+  const href = card.kind === "linkCard" ? ` data-href="${escapeHtml(card.url)}"` : "";
   return (
     `<div class="fs-pad" style="padding:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px">` +
     `<div class="fs-card" style="border-radius:${radius};background:${cssColor(card.cardColor)}">` +
-    `<div class="fs-area">` +
+    `<div class="fs-area"${href}>` +
     // Named for element timing: the starter starts the app's script once these have painted.
     `<img alt="" fetchpriority="high" elementtiming="first-screen" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
@@ -178,7 +180,12 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
     `.fs-tile{position:absolute}`,
     `.fs-pad{height:100%;box-sizing:border-box}`,
     `.fs-card{position:relative;height:100%;overflow:hidden;isolation:isolate}`,
-    `.fs-area{position:relative;height:100%;display:flex;flex-direction:column;justify-content:flex-end}`,
+    `.fs-area{position:relative;height:100%;display:flex;flex-direction:column;justify-content:flex-end;` +
+      `cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none}`,
+    // The app's pressed card: its ink at the ripple's opacity over the whole card. A card tapped before
+    // the app is in stays pressed until the app carries the tap out.
+    `.fs-area::after{content:"";position:absolute;inset:0;background:${cssColor(theme.palette.onBackground)};opacity:0;pointer-events:none}`,
+    `.fs-area:active::after,.fs-area[data-pressed]::after{opacity:0.3}`,
     `.fs-area img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
     `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start}`,
     `.fs-border{position:absolute;inset:0;pointer-events:none;z-index:1}`,
@@ -187,7 +194,9 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
   ].join("\n");
 
   const html =
-    `<div class="fs-col" data-first-screen aria-hidden="true" inert>` +
+    // Hidden from assistive technology (the app's screen is the accessible one; this one holds nothing
+    // focusable), but not inert: taps must reach it, for the starter to keep them for the app.
+    `<div class="fs-col" data-first-screen aria-hidden="true">` +
     `<div style="height:0.01px"></div>` +
     `<header class="fs-bar"><div><h1>${escapeHtml(dashboard.title)}</h1>` +
     `${iconHtml(iconPaths.share)}${iconHtml(iconPaths.info)}</div></header>` +

@@ -1,9 +1,9 @@
 import { memo } from "react";
-import type { ComponentConfig, LinkCardConfig, PictureCardConfig } from "../app/config-types";
-import { openLink } from "../engagement/open-link";
+import type { CardConfig, ComponentConfig } from "../app/config-types";
 import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator } from "../shell/navigator";
 import { usePlatform, useService } from "../app/scope";
+import { tapCard } from "./card-tap";
 import { CardView } from "./CardView";
 import { TitleListGroupView } from "./TitleListGroupView";
 
@@ -12,7 +12,7 @@ interface TileContext {
   readonly eager: boolean;
 }
 
-function PictureCardView({ card, ...tile }: TileContext & { card: PictureCardConfig }) {
+function CardTile({ card, ...tile }: TileContext & { card: CardConfig }) {
   const platform = usePlatform();
   const navigation = useService(navigationServiceKey);
   const navigator = useNavigator();
@@ -21,20 +21,7 @@ function PictureCardView({ card, ...tile }: TileContext & { card: PictureCardCon
       card={card}
       {...tile}
       assets={platform.assets}
-      onTap={() => void navigation.openActivity(card.target, navigator)}
-    />
-  );
-}
-
-function LinkCardView({ card, ...tile }: TileContext & { card: LinkCardConfig }) {
-  const platform = usePlatform();
-  // Not awaited and not caught: a failing link surfaces as an uncaught error for crash reporting.
-  return (
-    <CardView
-      card={card}
-      {...tile}
-      assets={platform.assets}
-      onTap={() => void openLink(platform.urlLauncher, card.url)}
+      onTap={() => tapCard(card, navigation, navigator, platform.urlLauncher)}
     />
   );
 }
@@ -51,8 +38,7 @@ export const ComponentView = memo(function ComponentView({
     case "titleListGroup":
       return <TitleListGroupView group={component} />;
     case "pictureCard":
-      return <PictureCardView card={component} {...tile} />;
     case "linkCard":
-      return <LinkCardView card={component} {...tile} />;
+      return <CardTile card={component} {...tile} />;
   }
 });

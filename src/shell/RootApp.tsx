@@ -12,6 +12,7 @@ import { toMuiTheme } from "../app/mui-theme";
 import { cssColor } from "../app/theme";
 import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { componentsFor } from "../dashboard/components-for";
+import { tapFirstScreenTile } from "../dashboard/card-tap";
 import { startRatingPromptService } from "../engagement/rating-prompt-service";
 import { lazyComponent } from "../state/lazy-component";
 import { usePlatform, useScope } from "../app/scope";
@@ -65,17 +66,28 @@ function screenPreparer(config: AppConfig, platform: ConnectivityServices) {
 
 const rtlStyles = lazyComponent(async () => (await import("./RtlStyles")).RtlStyles);
 
-/** Takes the launch screen away after the tree's first frame, and loads the other screens meanwhile. */
-function FirstFrame({ onScreensLoaded }: { onScreensLoaded: () => void }) {
+/**
+ * Takes the launch screen away after the tree's first frame, then carries out a card tap made on the
+ * build's static first screen before it; loads the other screens meanwhile.
+ */
+function FirstFrame({
+  onScreensLoaded,
+  onFirstScreenTap,
+}: {
+  onScreensLoaded: () => void;
+  onFirstScreenTap: (tile: number) => void;
+}) {
   const platform = usePlatform();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void removeLaunchScreen(platform.clock);
+      void removeLaunchScreen(platform.clock).then((tile) => {
+        if (tile !== null) onFirstScreenTap(tile);
+      });
       // Load the other screens while the user looks at the first one.
       void Promise.all([gallery.preload(), about.preload()]).then(onScreensLoaded, () => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [platform.clock, onScreensLoaded]);
+  }, [platform.clock, onScreensLoaded, onFirstScreenTap]);
   return null;
 }
 
@@ -129,6 +141,17 @@ export function RootApp({
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
   const [prebuild, setPrebuild] = useState<readonly string[]>([]);
   const onScreensLoaded = useCallback(() => setPrebuild(cardTargets(config)), [config]);
+  const onFirstScreenTap = useCallback(
+    (tile: number) =>
+      tapFirstScreenTile(
+        tile,
+        config,
+        scope.services.get(navigationServiceKey),
+        navigator,
+        platform.urlLauncher,
+      ),
+    [config, scope.services, navigator, platform.urlLauncher],
+  );
   const prepare = useMemo(() => screenPreparer(config, platform), [config, platform]);
   const [expectedSize] = useState(() => expectedColumnSize(document));
   useEffect(() => navigator.start(), [navigator]);
@@ -171,7 +194,7 @@ export function RootApp({
         </Box>
         <UpdateSnackbar />
         {/* Inside the tree: a right-to-left page keeps the launch screen until its styles are in. */}
-        <FirstFrame onScreensLoaded={onScreensLoaded} />
+        <FirstFrame onScreensLoaded={onScreensLoaded} onFirstScreenTap={onFirstScreenTap} />
       </ToolkitTextsContext.Provider>
     </ThemeProvider>
   );
