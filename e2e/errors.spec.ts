@@ -1,17 +1,6 @@
-import type { Page } from "@playwright/test";
-import { captureCrashReports, expect, gotoApp, test } from "./fixtures";
+import { captureCrashReports, expect, failChunk, gotoApp, test } from "./fixtures";
 
 const gallery = "/photogallery_1719250296_ed057a0f67";
-
-/** Fails every download of the named chunk of screen code until `restore` is called. */
-async function failChunk(page: Page, name: string) {
-  const chunk = { failing: true, attempts: 0, restore: () => void (chunk.failing = false) };
-  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) => {
-    chunk.attempts += 1;
-    return chunk.failing ? route.abort() : route.continue();
-  });
-  return chunk;
-}
 
 test.describe("a screen whose code cannot load", () => {
   test.use({
@@ -110,4 +99,18 @@ test("a failure outside every screen leaves a page to restart from", async ({ pa
 
   await alert.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+});
+
+test("no screen without a search action asks for the search bar's code", async ({ page }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (/\/assets\/Search[A-Za-z]*-[^/]+\.js$/.test(request.url())) asked.push(request.url());
+  });
+  await gotoApp(page);
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
+  await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  await page.getByRole("button", { name: "About" }).click();
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([]);
 });
