@@ -3,6 +3,7 @@ import {
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -17,19 +18,91 @@ import Box from "@mui/material/Box";
 import { lazyComponent } from "../state/lazy-component";
 import { NavigatorContext } from "./navigator";
 import type { DialogEntry, PageEntry, RouteEntry, StackEntry, StackNavigator } from "./navigator-impl";
-import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
+import { failureTexts, useCaughtFailure } from "./caught-failures";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { errorPanel, ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 // No first screen shows a dialog: the modal machinery loads with the first one.
 const dialog = lazyComponent(async () => (await import("@mui/material/Dialog")).default);
 
+/**
+ * In place of a dialog that failed: the error panel in a modal layer of the browser's own, which
+ * needs none of the code that may be what failed. Escape and back close it as they close the dialog.
+ */
+function DialogErrorLayer({
+  error,
+  onRetry,
+  onDismiss,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  onDismiss: (() => void) | undefined;
+}) {
+  const layer = useRef<HTMLDialogElement | null>(null);
+  const wanted = useRef(false);
+  // Asked for once the panel is in; the element may be attached only after that in the same commit.
+  const show = () => {
+    wanted.current = true;
+    if (layer.current?.open === false) layer.current.showModal();
+  };
+  const attach = useCallback((element: HTMLDialogElement | null) => {
+    layer.current = element;
+    if (element && wanted.current && !element.open) element.showModal();
+  }, []);
+  const texts = failureTexts(error);
+  return (
+    <Box
+      component="dialog"
+      ref={attach}
+      lang="en"
+      aria-label={texts.title}
+      onCancel={(event) => {
+        event.preventDefault();
+        onDismiss?.();
+      }}
+      // The browser closes a layer whose Escape it would not let be refused: a dialog that back does
+      // not close comes back.
+      onClose={() => (onDismiss ? onDismiss() : show())}
+      sx={{
+        p: 0,
+        border: "none",
+        bgcolor: "transparent",
+        width: "100%",
+        maxWidth: "100%",
+        overflow: "visible",
+        "&::backdrop": { bgcolor: "rgba(0, 0, 0, 0.5)" },
+      }}
+    >
+      <Suspense fallback={null}>
+        <errorPanel.Component title={texts.title} message={texts.message} onRetry={onRetry} />
+        {/* Shown with the panel, so the browser puts the focus on its button. */}
+        <AfterCommit run={show} />
+      </Suspense>
+    </Box>
+  );
+}
+
+function AfterCommit({ run }: { run: () => void }) {
+  useLayoutEffect(run);
+  return null;
+}
+
+/** A dialog of the stack; one that fails (its code, or drawing it) shows the error panel instead. */
 function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: DialogEntry }) {
   const close = (value?: unknown) => navigator.closeDialog(entry, value);
+  const dismiss = entry.dismissible ? () => close() : undefined;
+  const onError = useCaughtFailure("a dialog");
   return (
-    <Suspense fallback={null}>
-      <dialog.Component open onClose={entry.dismissible ? () => close() : undefined}>
-        {entry.render(close)}
-      </dialog.Component>
-    </Suspense>
+    <ErrorBoundary
+      onError={onError}
+      fallback={(error, retry) => <DialogErrorLayer error={error} onRetry={retry} onDismiss={dismiss} />}
+    >
+      <Suspense fallback={null}>
+        <dialog.Component open onClose={dismiss}>
+          {entry.render(close)}
+        </dialog.Component>
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
