@@ -68,9 +68,10 @@ function ActionButton({
   screen: ActionScreen;
 }) {
   return (
-    <LazyTooltip title={action.label}>
+    <LazyTooltip title={action.label} slotProps={{ popper: { lang: action.lang } }}>
       <IconButton
         color="inherit"
+        lang={action.lang}
         aria-label={action.label}
         onClick={() => {
           if (navigator) action.run(navigator, screen);

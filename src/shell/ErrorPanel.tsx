@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
 import { useId } from "react";
+import { runtimeLang } from "./toolkit-texts";
 
 /** A failure shown in the page, laid out like an alert dialog placed in it. */
 export function ErrorPanel({
@@ -17,7 +18,9 @@ export function ErrorPanel({
   const titleId = useId();
   return (
     <Box sx={{ px: "40px", py: "24px", display: "flex", justifyContent: "center" }}>
+      {/* Every text of the panel is the runtime's own. */}
       <Paper
+        lang={runtimeLang}
         role="alert"
         aria-labelledby={titleId}
         elevation={24}
