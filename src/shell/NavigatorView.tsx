@@ -3,7 +3,6 @@ import {
   createContext,
   memo,
   Suspense,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -20,72 +19,12 @@ import { NavigatorContext } from "./navigator";
 import type { DialogEntry, PageEntry, RouteEntry, StackEntry, StackNavigator } from "./navigator-impl";
 import { failureTexts, useCaughtFailure } from "./caught-failures";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { errorPanel, ScreenErrorBoundary } from "./ScreenErrorBoundary";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 // No first screen shows a dialog: the modal machinery loads with the first one.
 const dialog = lazyComponent(async () => (await import("@mui/material/Dialog")).default);
-
-/**
- * In place of a dialog that failed: the error panel in a modal layer of the browser's own, which
- * needs none of the code that may be what failed. Escape and back close it as they close the dialog.
- */
-function DialogErrorLayer({
-  error,
-  onRetry,
-  onDismiss,
-}: {
-  error: unknown;
-  onRetry: () => void;
-  onDismiss: (() => void) | undefined;
-}) {
-  const layer = useRef<HTMLDialogElement | null>(null);
-  const wanted = useRef(false);
-  // Asked for once the panel is in; the element may be attached only after that in the same commit.
-  const show = () => {
-    wanted.current = true;
-    if (layer.current?.open === false) layer.current.showModal();
-  };
-  const attach = useCallback((element: HTMLDialogElement | null) => {
-    layer.current = element;
-    if (element && wanted.current && !element.open) element.showModal();
-  }, []);
-  const texts = failureTexts(error);
-  return (
-    <Box
-      component="dialog"
-      ref={attach}
-      lang="en"
-      aria-label={texts.title}
-      onCancel={(event) => {
-        event.preventDefault();
-        onDismiss?.();
-      }}
-      // The browser closes a layer whose Escape it would not let be refused: a dialog that back does
-      // not close comes back.
-      onClose={() => (onDismiss ? onDismiss() : show())}
-      sx={{
-        p: 0,
-        border: "none",
-        bgcolor: "transparent",
-        width: "100%",
-        maxWidth: "100%",
-        overflow: "visible",
-        "&::backdrop": { bgcolor: "rgba(0, 0, 0, 0.5)" },
-      }}
-    >
-      <Suspense fallback={null}>
-        <errorPanel.Component title={texts.title} message={texts.message} onRetry={onRetry} />
-        {/* Shown with the panel, so the browser puts the focus on its button. */}
-        <AfterCommit run={show} />
-      </Suspense>
-    </Box>
-  );
-}
-
-function AfterCommit({ run }: { run: () => void }) {
-  useLayoutEffect(run);
-  return null;
-}
+// With the pages' error panel, which loads once the first page is up.
+const dialogErrorPanel = lazyComponent(async () => (await import("./ErrorPanel")).DialogErrorPanel);
 
 /** A dialog of the stack; one that fails (its code, or drawing it) shows the error panel instead. */
 function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: DialogEntry }) {
@@ -95,7 +34,11 @@ function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: Di
   return (
     <ErrorBoundary
       onError={onError}
-      fallback={(error, retry) => <DialogErrorLayer error={error} onRetry={retry} onDismiss={dismiss} />}
+      fallback={(error, retry) => (
+        <Suspense fallback={null}>
+          <dialogErrorPanel.Component {...failureTexts(error)} onRetry={retry} onDismiss={dismiss} />
+        </Suspense>
+      )}
     >
       <Suspense fallback={null}>
         <dialog.Component open onClose={dismiss}>
