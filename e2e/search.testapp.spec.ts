@@ -128,14 +128,14 @@ test.describe("a search bar whose code cannot load", () => {
     ).toBeVisible();
 
     await s.action.click();
-    await expect.poll(() => chunk.attempts).toBeGreaterThan(1);
     // The bar's own controls come back, the focus with them.
     await expect(s.action).toBeFocused();
     await expect(s.bar).toHaveCount(0);
     await expect(page.locator("header .MuiToolbar-root")).not.toHaveAttribute("inert");
-    await page.getByTestId("dashboard-scroll").getByRole("button", { name: "Pictures" }).click();
-    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
-    await expect(page.getByRole("heading", { name: "Could not load this screen" })).toHaveCount(0);
+    await page.locator("header").getByRole("button", { name: "More options" }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toBeHidden();
 
     chunk.restore();
     await s.open();

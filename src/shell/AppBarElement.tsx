@@ -161,17 +161,22 @@ export function AppBarElement({
   const opener = useRef<HTMLElement | null>(null);
   const barRef = useRef<HTMLElement>(null);
   const searchable = actions.some((action) => action.opensSearch === true);
-  // A search bar whose code failed is tried again (a fresh mount) when the person next opens it.
+  // A search bar whose code failed loads it again when the person next opens it, and is mounted
+  // afresh once the code is in; meanwhile the screen waits as for a first load.
   const [searchAttempt, setSearchAttempt] = useState(0);
   const searchFailed = useRef(false);
+  const closeFailedSearch = () => {
+    // Without its bar the screen is not searching: its own controls come back.
+    searchFailed.current = true;
+    if (search.bar.state.open) search.bar.send("close");
+  };
   const screen: ActionScreen = {
     openSearch: () => {
       opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      if (searchFailed.current) {
-        searchFailed.current = false;
-        setSearchAttempt((n) => n + 1);
-      }
       search.bar.send("open");
+      if (!searchFailed.current) return;
+      searchFailed.current = false;
+      searchBar.preload().then(() => setSearchAttempt((n) => n + 1), closeFailedSearch);
     },
   };
   useEffect(() => {
@@ -251,15 +256,7 @@ export function AppBarElement({
         {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} screen={screen} /> : null}
       </Toolbar>
       {searchable ? (
-        <OptionalPart
-          key={searchAttempt}
-          label="the search bar"
-          onFailed={() => {
-            // Without its bar the screen is not searching: its own controls come back.
-            searchFailed.current = true;
-            if (search.bar.state.open) search.bar.send("close");
-          }}
-        >
+        <OptionalPart key={searchAttempt} label="the search bar" onFailed={closeFailedSearch}>
           <Suspense fallback={null}>
             <searchBar.Component controller={search.bar} onQuery={onQuery} />
           </Suspense>
