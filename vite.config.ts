@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
+import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
 import { cssColor } from "./src/app/theme.ts";
 import type { AppConfig } from "./src/app/config-types.ts";
@@ -13,7 +14,10 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Writes the application's language, title and colours into the launch screen, drawn before any script runs. */
+/**
+ * Writes the application's language, title, description and colours into the page and its launch
+ * screen, drawn before any script runs.
+ */
 function launchScreen(config: AppConfig): Plugin {
   const primary = cssColor(config.theme.colors.primary);
   const onPrimary = cssColor(config.theme.palette.onPrimary);
@@ -23,6 +27,7 @@ function launchScreen(config: AppConfig): Plugin {
       html
         .replaceAll("%APP_LANG%", escapeHtml(config.contentLanguage))
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
+        .replaceAll("%APP_DESCRIPTION%", escapeHtml(pageDescription(config)))
         .replaceAll("%APP_PRIMARY%", primary)
         .replaceAll("%APP_ON_PRIMARY%", onPrimary),
   };
@@ -44,6 +49,7 @@ export default defineConfig(async () => {
       react(),
       launchScreen(config),
       missingAssetsAnswer404(),
+      robotsPlugin(),
       VitePWA({
         // A new release waits for the person (or for every tab to close); the app registers the worker.
         registerType: "prompt",
@@ -70,6 +76,8 @@ export default defineConfig(async () => {
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           // Deep links start on the plain launch screen; only the dashboard's own addresses draw it at once.
           navigateFallback: hasFirstScreen(config) ? LAUNCH_PAGE : "index.html",
+          // Opened in a tab, the robots file is the file, not the app.
+          navigateFallbackDenylist: [/^\/robots\.txt$/],
           cleanupOutdatedCaches: true,
           // The first install controls the page at once; a later version waits (see app-updates).
           clientsClaim: true,

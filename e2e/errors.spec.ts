@@ -1,17 +1,7 @@
 import type { Page } from "@playwright/test";
-import { captureCrashReports, expect, gotoApp, test } from "./fixtures";
+import { captureCrashReports, expect, failChunk, gotoApp, test } from "./fixtures";
 
 const gallery = "/photogallery_1719250296_ed057a0f67";
-
-/** Fails every download of the named chunk of screen code until `restore` is called. */
-async function failChunk(page: Page, name: string) {
-  const chunk = { failing: true, attempts: 0, restore: () => void (chunk.failing = false) };
-  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) => {
-    chunk.attempts += 1;
-    return chunk.failing ? route.abort() : route.continue();
-  });
-  return chunk;
-}
 
 test.describe("a screen whose code cannot load", () => {
   test.use({
@@ -110,4 +100,87 @@ test("a failure outside every screen leaves a page to restart from", async ({ pa
 
   await alert.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+});
+
+test("no screen without a search action asks for the search bar's code", async ({ page }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (/\/assets\/Search[A-Za-z]*-[^/]+\.js$/.test(request.url())) asked.push(request.url());
+  });
+  await gotoApp(page);
+  await page.getByRole("button", { name: /Trabalesguas/ }).click();
+  await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  await page.getByRole("button", { name: "About" }).click();
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([]);
+});
+
+test.describe("a dialog that fails", () => {
+  test.beforeEach(async ({ page }) => {
+    // Values from earlier visits make the rating dialog due at start.
+    await page.addInitScript(() => {
+      const prefix = "com.quenvora.adivinanzas.imagenes:";
+      localStorage.setItem(`${prefix}rateApp_minimumDate`, "1");
+      localStorage.setItem(`${prefix}rateApp_launches`, "9");
+      localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, "false");
+    });
+  });
+
+  /** The failed dialog's panel is shown in a dialog over the dashboard, which stays. */
+  async function expectFailedDialog(page: Page, title: string) {
+    const failed = page.getByRole("dialog", { name: title });
+    await expect(failed.getByRole("heading", { name: title })).toBeVisible();
+    await expect(failed.getByRole("button", { name: "Try again" })).toBeFocused();
+    await expect(page.getByText("Quenvora could not be shown")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Categorías" })).toBeAttached();
+    return failed;
+  }
+
+  test("whose code cannot load: its error panel; Try again loads it; back closes it", async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow("Failed to load resource", "could not be loaded");
+    const chunk = await failChunk(page, "Dialog");
+    await gotoApp(page);
+    let failed = await expectFailedDialog(page, "Could not load this screen");
+    chunk.restore();
+    await failed.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
+
+    chunk.failing = true;
+    await page.reload();
+    failed = await expectFailedDialog(page, "Could not load this screen");
+    await page.goBack();
+    await expect(failed).toHaveCount(0);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  });
+
+  test("while it is drawn: its error panel with one report; Escape closes it", async ({
+    page,
+    pageErrors,
+  }) => {
+    pageErrors.allow("dialog focus probe");
+    const reports = await captureCrashReports(page);
+    // Opening the dialog moves the focus into it; here that fails.
+    await page.addInitScript(() => {
+      const focus = Reflect.get<HTMLElement, "focus">(HTMLElement.prototype, "focus");
+      HTMLElement.prototype.focus = function (this: HTMLElement, options?: FocusOptions) {
+        if (this.closest(".MuiDialog-root")) throw new Error("dialog focus probe");
+        focus.call(this, options);
+      };
+    });
+    await gotoApp(page);
+    await expectFailedDialog(page, "An error has occurred");
+    await expect.poll(() => reports.countWith("dialog focus probe")).toBe(1);
+    expect(await reports.eventWith("dialog focus probe")).toMatchObject({
+      extra: { exception: "Error when showing a dialog" },
+    });
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await page.getByRole("button", { name: /Trabalesguas/ }).click();
+    await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+  });
 });

@@ -52,7 +52,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     const before = await staticBoxes(page);
     await gotoApp(page);
-    const after = await boxes(page, "#root section[aria-label='Dashboard page']");
+    const after = await boxes(page, "#root section[aria-labelledby]");
     const moved = PARTS.flatMap((part) =>
       (["x", "y", "width", "height"] as const)
         .filter((key) => Math.abs((after[part]?.[key] ?? NaN) - (before[part]?.[key] ?? NaN)) > 0.5)

@@ -86,6 +86,16 @@ export async function gotoApp(page: Page, path = "/"): Promise<void> {
   await page.locator("#launch").waitFor({ state: "detached" });
 }
 
+/** Fails every download of the named chunk of code until `restore` is called. */
+export async function failChunk(page: Page, name: string) {
+  const chunk = { failing: true, attempts: 0, restore: () => void (chunk.failing = false) };
+  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) => {
+    chunk.attempts += 1;
+    return chunk.failing ? route.abort() : route.continue();
+  });
+  return chunk;
+}
+
 /** Records what reaches the crash-report service, with the sampling pinned so every report is sent. */
 export async function captureCrashReports(page: Page) {
   await page.addInitScript(() => {

@@ -587,8 +587,8 @@ test.describe("the galleries the dashboard's cards open", () => {
       const observer = new MutationObserver((records) => {
         for (const record of records)
           for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement) || !node.querySelector('[aria-label="Gallery page"]'))
-              continue;
+            // The gallery's page: the dashboard is a section, not a main landmark.
+            if (!(node instanceof HTMLElement) || !node.querySelector("main")) continue;
             w.tilesWithPage = node.querySelector("[data-index] img") !== null;
             observer.disconnect();
           }

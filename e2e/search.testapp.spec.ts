@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, gotoApp, test } from "./fixtures";
+import { expect, failChunk, gotoApp, test } from "./fixtures";
 
 const full = "/photogallery_1700000001_bbbbbbbbbb";
 const title70 = "Acertijos de la montaña: una colección muy larga de dibujos a resolver";
@@ -126,4 +126,36 @@ test("a gallery page shows its results in place of the pictures, and says when n
   await s.results.getByRole("button", { name: "Nothing here" }).click();
   await expect(page).toHaveURL("/photogallery_1700000002_cccccccccc");
   await expect.poll(() => navigations).toEqual(["GalleryActivityConfig"]);
+});
+
+test.describe("a search bar whose code cannot load", () => {
+  test.use({ allowedPageErrors: ["Failed to load resource", "could not be loaded"] });
+
+  test("leaves the screen working; the action opens nothing until the code comes, then the bar", async ({
+    page,
+  }) => {
+    const chunk = await failChunk(page, "SearchBar");
+    await gotoApp(page);
+    const s = search(page);
+    await expect(page.getByRole("heading", { name: "Could not load this screen" })).toHaveCount(0);
+    await expect(
+      page.getByTestId("dashboard-scroll").getByRole("button", { name: "Pictures" }),
+    ).toBeVisible();
+
+    await s.action.click();
+    // The bar's own controls come back, the focus with them.
+    await expect(s.action).toBeFocused();
+    await expect(s.bar).toHaveCount(0);
+    await expect(page.locator("header .MuiToolbar-root")).not.toHaveAttribute("inert");
+    await page.locator("header").getByRole("button", { name: "More options" }).click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("menu")).toBeHidden();
+
+    chunk.restore();
+    await s.open();
+    await expect(s.field).toBeFocused();
+    await s.find("photo");
+    await expect(s.results.getByRole("listitem")).toHaveCount(4);
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import type { AppUpdates } from "../platform/app-updates";
+import { runtimeLang } from "../shell/toolkit-texts";
 import { cssColor } from "./theme";
 import type { AppConfig } from "./config-types";
 
@@ -15,6 +16,7 @@ export function RootErrorPage({ config, updates }: { config: AppConfig; updates:
     <div
       role="alert"
       aria-labelledby="root-error-title"
+      lang={runtimeLang}
       style={{
         position: "fixed",
         inset: 0,

@@ -1,4 +1,13 @@
-import { startTransition, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardActivityConfig } from "../app/config-types";
@@ -7,6 +16,7 @@ import { BannerSlot } from "../ads/BannerSlot";
 import { useRatingCheck } from "../engagement/use-rating-check";
 import { aboutAction } from "../shell/about-action";
 import { AppBarElement } from "../shell/AppBarElement";
+import { HiddenLabel } from "../shell/HiddenLabel";
 import { appBarActions } from "../shell/app-bar-actions";
 import { lazyComponent } from "../state/lazy-component";
 import { pageBackground } from "../shell/page-background";
@@ -174,13 +184,14 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
   const drawer = config.navigationStyle === "drawer" ? app.drawer : null;
   const background = pageBackground(config, appTheme, platform.assets);
   const search = useOwnSearchScope();
+  const labelId = useId();
 
   return (
     <ThemeProvider theme={theme}>
       <SearchScopeProvider scope={search}>
         <Box
           component="section"
-          aria-label="Dashboard page"
+          aria-labelledby={labelId}
           sx={{
             position: "absolute",
             inset: 0,
@@ -190,6 +201,7 @@ export function DashboardScreen({ config }: { config: DashboardActivityConfig })
             background,
           }}
         >
+          <HiddenLabel id={labelId}>Dashboard page</HiddenLabel>
           <DashboardBody
             config={config}
             search={search}

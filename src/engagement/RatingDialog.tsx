@@ -3,6 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
+import { runtimeLang } from "../shell/toolkit-texts";
 import type { RatingAnswer } from "./rating-prompt";
 
 const buttons: readonly { answer: RatingAnswer; text: string }[] = [
@@ -21,14 +22,16 @@ export function RatingDialog({
 }) {
   return (
     <>
-      <DialogTitle sx={{ p: 0 }}>Rate app</DialogTitle>
+      <DialogTitle lang={runtimeLang} sx={{ p: 0 }}>
+        Rate app
+      </DialogTitle>
       {/* Doubled class: MUI drops the top padding of content that follows a title. */}
       <DialogContent sx={{ "&&": { p: "24px" }, overflowY: "auto" }}>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: "wrap" }}>
         {buttons.map((button) => (
-          <Button key={button.answer} onClick={() => onAnswer(button.answer)}>
+          <Button key={button.answer} lang={runtimeLang} onClick={() => onAnswer(button.answer)}>
             {button.text}
           </Button>
         ))}

@@ -8,6 +8,7 @@ import { navigationServiceKey } from "../shell/navigation-service";
 import { useNavigator, type PageSpec } from "../shell/navigator";
 import { usePrepared } from "../shell/NavigatorView";
 import { PageFrame } from "../shell/PageFrame";
+import { runtimeLang } from "../shell/toolkit-texts";
 import { afterPaint } from "../shell/after-paint";
 import { usePlatform, useService } from "../app/scope";
 import { useOwned } from "../state/use-owned";
@@ -73,7 +74,7 @@ function Centred() {
         justifyContent: "center",
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress lang={runtimeLang} aria-label="Loading" />
     </Box>
   );
 }
@@ -249,6 +250,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       {/* Mounted from its first showing on: closed, it still costs the screen's first frame. */}
       {restoredShown && (
         <Snackbar
+          lang={runtimeLang}
           open={restored}
           message="Network connection restored"
           onClose={(_event, reason) => {

@@ -6,6 +6,7 @@ import type { GalleryPicture, GridTileStyle } from "../app/config-types";
 import { usePlatform } from "../app/scope";
 import { usePageSize } from "../shell/NavigatorView";
 import { afterPaint } from "../shell/after-paint";
+import { runtimeLang } from "../shell/toolkit-texts";
 import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -227,7 +228,12 @@ export function PictureGrid({
           }}
         >
           {pull.refreshing ? (
-            <CircularProgress size={progressSize} thickness={progressThickness} aria-label="Refreshing" />
+            <CircularProgress
+              size={progressSize}
+              thickness={progressThickness}
+              lang={runtimeLang}
+              aria-label="Refreshing"
+            />
           ) : (
             <CircularProgress
               variant="determinate"

@@ -10,7 +10,8 @@ import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types"
 import { cssColor } from "../app/theme";
 import { AppBarElement } from "../shell/AppBarElement";
 import { useNavigator } from "../shell/navigator";
-import { usePlatform } from "../app/scope";
+import { runtimeLang } from "../shell/toolkit-texts";
+import { useAppConfig, usePlatform } from "../app/scope";
 import { useHolderState } from "../state/use-holder-state";
 import {
   CropScreen,
@@ -67,6 +68,7 @@ export function PictureViewer({
 }: PictureViewerProps) {
   const navigator = useNavigator();
   const platform = usePlatform();
+  const { contentLanguage } = useAppConfig();
   const theme = useTheme();
   const controllers = useWallpaperControllers();
   const flow = useHolderState(controllers.flow);
@@ -111,6 +113,7 @@ export function PictureViewer({
         thumbnail: thumbnailOfRef.current?.(i) ?? platform.assets.thumbnailUrl(p.image, 480),
         alt: p.title,
       })),
+      contentLanguage,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
       onIndexChange: (i) => {
@@ -133,7 +136,7 @@ export function PictureViewer({
       viewer.close(true);
       closed?.(indexRef.current);
     };
-  }, [pictures, platform, navigator, zoom]);
+  }, [pictures, platform, navigator, zoom, contentLanguage]);
 
   useEffect(() => {
     viewerRef.current?.setBackground(background);
@@ -286,6 +289,7 @@ export function PictureViewer({
             >
               <Fab
                 color="secondary"
+                lang={runtimeLang}
                 aria-label="Zoom"
                 onClick={() => {
                   viewerRef.current?.zoomToCovering();
@@ -328,7 +332,7 @@ export function PictureViewer({
                   justifyContent: "center",
                 }}
               >
-                <CircularProgress size={28} thickness={4.5} aria-label="Loading picture" />
+                <CircularProgress size={28} thickness={4.5} lang={runtimeLang} aria-label="Loading picture" />
               </Paper>
             </Box>
           )}
@@ -343,7 +347,7 @@ export function PictureViewer({
                 justifyContent: "center",
               }}
             >
-              <CircularProgress aria-label="Working" />
+              <CircularProgress lang={runtimeLang} aria-label="Working" />
             </Box>
           )}
         </Box>

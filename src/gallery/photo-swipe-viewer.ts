@@ -24,6 +24,8 @@ export interface PhotoSwipeViewerOptions {
   readonly container: HTMLElement;
   /** Each picture, with the thumbnail the grid shows (drawn while the picture loads). */
   readonly sources: readonly { readonly src: string; readonly thumbnail: string; readonly alt: string }[];
+  /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
+  readonly contentLanguage: string;
   readonly index: number;
   /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
@@ -183,6 +185,12 @@ export class PhotoSwipeViewer {
     });
     this.#pswp = pswp;
 
+    pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
+    pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
+    pswp.addFilter("contentErrorElement", (element) => {
+      element.lang = "en";
+      return element;
+    });
     pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
     // Every page, not only the first, shows its thumbnail while its picture loads.
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);

@@ -7,6 +7,7 @@ import { cssColor, withOpacity } from "../app/theme";
 import { openLink } from "../engagement/open-link";
 import { useAppConfig, usePlatform } from "../app/scope";
 import { PageFrame } from "./PageFrame";
+import { runtimeLang } from "./toolkit-texts";
 
 /** "VERSION " + builder version + " / " + application version. */
 export function versionLine(builderVersion: string, version: string): string {
@@ -46,7 +47,7 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
       >
         <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", alignItems: "center" }}>
           {gap(32)}
-          <Typography variant="labelSmall" component="p" sx={{ m: 0 }}>
+          <Typography variant="labelSmall" component="p" lang={runtimeLang} sx={{ m: 0 }}>
             {versionLine(app.builderVersion, app.version)}
           </Typography>
           {gap(24)}
@@ -66,6 +67,7 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
           {gap(8)}
           <Button
             variant="outlined"
+            lang={runtimeLang}
             onClick={() => {
               // Failures are left to the handler for uncaught errors.
               void openLink(platform.urlLauncher, config.developerPageUrl);

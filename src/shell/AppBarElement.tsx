@@ -23,6 +23,7 @@ import { useHolderState } from "../state/use-holder-state";
 import type { ActionScreen, AppBarAction } from "./app-bar-action";
 import { NavigatorContext, type Navigator } from "./navigator";
 import { LazyTooltip } from "./LazyTooltip";
+import { OptionalPart } from "./OptionalPart";
 import { useToolkitTexts } from "./toolkit-texts";
 import { useBackClose } from "./use-back-close";
 
@@ -41,8 +42,8 @@ export interface AppBarElementProps {
 
 const ignoreQuery: QueryHandler = () => undefined;
 
-// Off the first screen's path: the bar's code loads while the app bar is first drawn, well before a tap
-// can open it, so opening still focuses the field within the tap.
+// Only bars with a search action load the search bar's code, while they are first drawn: well before
+// a tap can open it, so opening still focuses the field within the tap.
 const searchBar = lazyComponent(async () => (await import("../dashboard/search/SearchBar")).SearchBar);
 const overflowMenu = lazyComponent(async () => (await import("./OverflowMenuList")).OverflowMenuList);
 
@@ -67,9 +68,10 @@ function ActionButton({
   screen: ActionScreen;
 }) {
   return (
-    <LazyTooltip title={action.label}>
+    <LazyTooltip title={action.label} slotProps={{ popper: { lang: action.lang } }}>
       <IconButton
         color="inherit"
+        lang={action.lang}
         aria-label={action.label}
         onClick={() => {
           if (navigator) action.run(navigator, screen);
@@ -158,10 +160,23 @@ export function AppBarElement({
   // The control that opened the search bar gets the focus back when the bar closes.
   const opener = useRef<HTMLElement | null>(null);
   const barRef = useRef<HTMLElement>(null);
+  const searchable = actions.some((action) => action.opensSearch === true);
+  // A search bar whose code failed loads it again when the person next opens it, and is mounted
+  // afresh once the code is in; meanwhile the screen waits as for a first load.
+  const [searchAttempt, setSearchAttempt] = useState(0);
+  const searchFailed = useRef(false);
+  const closeFailedSearch = () => {
+    // Without its bar the screen is not searching: its own controls come back.
+    searchFailed.current = true;
+    if (search.bar.state.open) search.bar.send("close");
+  };
   const screen: ActionScreen = {
     openSearch: () => {
       opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       search.bar.send("open");
+      if (!searchFailed.current) return;
+      searchFailed.current = false;
+      searchBar.preload().then(() => setSearchAttempt((n) => n + 1), closeFailedSearch);
     },
   };
   useEffect(() => {
@@ -240,9 +255,13 @@ export function AppBarElement({
         ))}
         {menu.length > 0 ? <OverflowMenu actions={menu} navigator={navigator} screen={screen} /> : null}
       </Toolbar>
-      <Suspense fallback={null}>
-        <searchBar.Component controller={search.bar} onQuery={onQuery} />
-      </Suspense>
+      {searchable ? (
+        <OptionalPart key={searchAttempt} label="the search bar" onFailed={closeFailedSearch}>
+          <Suspense fallback={null}>
+            <searchBar.Component controller={search.bar} onQuery={onQuery} />
+          </Suspense>
+        </OptionalPart>
+      ) : null}
     </AppBar>
   );
 }

@@ -14,6 +14,7 @@ import { useService } from "../app/scope";
 import { FontAwesomeIcon } from "./FontAwesomeIcon";
 import { navigationServiceKey } from "./navigation-service";
 import { useNavigator } from "./navigator";
+import { runtimeLang } from "./toolkit-texts";
 
 /** The drawer's content: header, configured rows, a rule and the About row. */
 export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClose: () => void }) {
@@ -106,7 +107,7 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
         <ListItemIcon sx={{ minWidth: leadingWidth }}>
           <InfoIcon sx={{ fontSize: iconSize, color: aboutColor }} />
         </ListItemIcon>
-        <ListItemText primary="About" slotProps={{ primary: { style: textStyle } }} />
+        <ListItemText primary="About" lang={runtimeLang} slotProps={{ primary: { style: textStyle } }} />
       </ListItemButton>
     </Box>
   );

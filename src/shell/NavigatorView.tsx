@@ -17,19 +17,35 @@ import Box from "@mui/material/Box";
 import { lazyComponent } from "../state/lazy-component";
 import { NavigatorContext } from "./navigator";
 import type { DialogEntry, PageEntry, RouteEntry, StackEntry, StackNavigator } from "./navigator-impl";
+import { failureTexts, useCaughtFailure } from "./caught-failures";
+import { ErrorBoundary } from "./ErrorBoundary";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 // No first screen shows a dialog: the modal machinery loads with the first one.
 const dialog = lazyComponent(async () => (await import("@mui/material/Dialog")).default);
+// With the pages' error panel, which loads once the first page is up.
+const dialogErrorPanel = lazyComponent(async () => (await import("./ErrorPanel")).DialogErrorPanel);
 
+/** A dialog of the stack; one that fails (its code, or drawing it) shows the error panel instead. */
 function DialogView({ navigator, entry }: { navigator: StackNavigator; entry: DialogEntry }) {
   const close = (value?: unknown) => navigator.closeDialog(entry, value);
+  const dismiss = entry.dismissible ? () => close() : undefined;
+  const onError = useCaughtFailure("a dialog");
   return (
-    <Suspense fallback={null}>
-      <dialog.Component open onClose={entry.dismissible ? () => close() : undefined}>
-        {entry.render(close)}
-      </dialog.Component>
-    </Suspense>
+    <ErrorBoundary
+      onError={onError}
+      fallback={(error, retry) => (
+        <Suspense fallback={null}>
+          <dialogErrorPanel.Component {...failureTexts(error)} onRetry={retry} onDismiss={dismiss} />
+        </Suspense>
+      )}
+    >
+      <Suspense fallback={null}>
+        <dialog.Component open onClose={dismiss}>
+          {entry.render(close)}
+        </dialog.Component>
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

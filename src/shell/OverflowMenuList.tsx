@@ -42,6 +42,7 @@ export function OverflowMenuList({
       {actions.map((action) => (
         <MenuItem
           key={action.id}
+          lang={action.lang}
           sx={{ minHeight: 48 }}
           onClick={() => {
             onClose();

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from "react";
+import { useId, useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { ActivityConfig } from "../app/config-types";
@@ -11,6 +11,7 @@ import { showsResults } from "../dashboard/search/search-results-controller";
 import { SearchScopeProvider, useOwnSearchScope, useQueryHandler } from "../dashboard/search/search-scope";
 import { useHolderState } from "../state/use-holder-state";
 import { AppBarElement } from "./AppBarElement";
+import { HiddenLabel } from "./HiddenLabel";
 import { crossFadeSx } from "./cross-fade";
 import { appBarActions } from "./app-bar-actions";
 import { PageDrawer } from "./PageDrawer";
@@ -44,6 +45,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   const search = useOwnSearchScope();
   const onQuery = useQueryHandler(config, app, search);
   const searching = showsResults(useHolderState(search.results));
+  const labelId = useId();
 
   useRatingCheck();
 
@@ -54,9 +56,10 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
       <SearchScopeProvider scope={search}>
         <Box
           component="main"
-          aria-label={pageLabel(config)}
+          aria-labelledby={labelId}
           sx={{ display: "flex", flexDirection: "column", height: "100%", background, color: "text.primary" }}
         >
+          <HiddenLabel id={labelId}>{pageLabel(config)}</HiddenLabel>
           <AppBarElement
             title={config.title}
             showLeading={config.navigationStyle !== "none"}

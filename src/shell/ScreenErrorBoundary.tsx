@@ -1,19 +1,19 @@
-import { Suspense, useCallback, useEffect, type ReactNode } from "react";
+import { Suspense, useEffect, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { findActivity } from "../app/activities";
-import { crashReporterKey } from "../app/crash-reporting";
-import { useScope } from "../app/scope";
-import { CodeLoadError, lazyComponent } from "../state/lazy-component";
+import { useAppConfig } from "../app/scope";
+import { lazyComponent } from "../state/lazy-component";
 import { AppBarElement } from "./AppBarElement";
+import { failureTexts, useCaughtFailure } from "./caught-failures";
 import { ErrorBoundary } from "./ErrorBoundary";
 
-// Drawn only when a page fails; its code loads once the first page is up, so a failure (even one
-// while offline) finds it in memory.
-const errorPanel = lazyComponent(async () => (await import("./ErrorPanel")).ErrorPanel);
+// Drawn only when a page or a dialog fails; its code loads once the first page is up, so a failure
+// (even one while offline) finds it in memory.
+export const errorPanel = lazyComponent(async () => (await import("./ErrorPanel")).ErrorPanel);
 
 /** In place of a page that failed: its app bar (back still leads away) over an error panel. */
 function ScreenErrorPage({ title, error, onRetry }: { title: string; error: unknown; onRetry: () => void }) {
-  const loadFailed = error instanceof CodeLoadError;
+  const texts = failureTexts(error);
   return (
     <Box
       component="main"
@@ -22,15 +22,7 @@ function ScreenErrorPage({ title, error, onRetry }: { title: string; error: unkn
     >
       <AppBarElement title={title} showLeading actions={[]} />
       <Suspense fallback={null}>
-        <errorPanel.Component
-          title={loadFailed ? "Could not load this screen" : "An error has occurred"}
-          message={
-            loadFailed
-              ? "Please, check the internet connection and try again."
-              : "This screen could not be shown. Please, try again."
-          }
-          onRetry={onRetry}
-        />
+        <errorPanel.Component title={texts.title} message={texts.message} onRetry={onRetry} />
       </Suspense>
     </Box>
   );
@@ -51,19 +43,11 @@ export function ScreenErrorBoundary({
   readonly label: string;
   readonly children: ReactNode;
 }) {
-  const { config, platform, services } = useScope();
+  const config = useAppConfig();
   const title = (route !== null ? findActivity(config, route)?.config.title : undefined) ?? config.title;
   useEffect(() => void errorPanel.preload().catch(() => undefined), []);
-  const onError = useCallback(
-    (error: unknown) => {
-      // The failed page is gone from the tree now: its next build (Try again, or opening it anew) loads again.
-      if (error instanceof CodeLoadError) error.rearm();
-      // After a new release took over, the old release's code is gone: the app restarts on the new one.
-      if (error instanceof CodeLoadError && platform.updates.restartAfterTakeover()) return;
-      void services.get(crashReporterKey).report(error, { exception: `Error when showing ${label}` });
-    },
-    [platform, services, label],
-  );
+  // The failed page is gone from the tree now: its next build (Try again, or opening it anew) loads again.
+  const onError = useCaughtFailure(label);
   return (
     <ErrorBoundary
       onError={onError}

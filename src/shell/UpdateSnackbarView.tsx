@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import Snackbar from "@mui/material/Snackbar";
+import { runtimeLang } from "./toolkit-texts";
 
 export function UpdateSnackbarView({
   open,
@@ -12,6 +13,7 @@ export function UpdateSnackbarView({
 }) {
   return (
     <Snackbar
+      lang={runtimeLang}
       open={open}
       message="A new version is available"
       onClose={(_event, reason) => {

@@ -18,6 +18,7 @@ export function appBarActions(
         id: `own-${String(index)}-search`,
         label: action.title,
         icon,
+        opensSearch: true,
         run: (_, page) => page.openSearch(),
       };
     }

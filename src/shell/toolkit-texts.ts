@@ -75,3 +75,6 @@ export const ToolkitTextsContext = createContext<ToolkitTexts>(english);
 export function useToolkitTexts(): ToolkitTexts {
   return useContext(ToolkitTextsContext);
 }
+
+/** The language of the runtime's own texts ("About", "Try again"), which no locale translates. */
+export const runtimeLang = "en";

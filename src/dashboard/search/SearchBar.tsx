@@ -9,7 +9,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import SearchIcon from "@mui/icons-material/Search";
 import { cssColor, withOpacity } from "../../app/theme";
 import { useHolderState } from "../../state/use-holder-state";
-import { useToolkitTexts } from "../../shell/toolkit-texts";
+import { runtimeLang, useToolkitTexts } from "../../shell/toolkit-texts";
 import { useBackClose } from "../../shell/use-back-close";
 import type { SearchBarController } from "./search-bar-controller";
 import type { QueryHandler } from "./search-scope";
@@ -83,17 +83,22 @@ export function SearchBar({
           }}
           inputRef={(element: HTMLInputElement | null) => focus.attach(element)}
           placeholder="Search"
-          inputProps={{ "aria-label": "Search", enterKeyHint: "search", autoComplete: "off" }}
+          inputProps={{
+            "aria-label": "Search",
+            lang: runtimeLang,
+            enterKeyHint: "search",
+            autoComplete: "off",
+          }}
           startAdornment={
-            <Tooltip title={texts.back}>
-              <IconButton aria-label={texts.back} onClick={back} sx={{ color: primary }}>
+            <Tooltip title={texts.back} slotProps={{ popper: { lang: texts.lang } }}>
+              <IconButton lang={texts.lang} aria-label={texts.back} onClick={back} sx={{ color: primary }}>
                 <ArrowBack sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
               </IconButton>
             </Tooltip>
           }
           endAdornment={
-            <Tooltip title="Search">
-              <IconButton aria-label="Search" onClick={submit} sx={{ color: primary }}>
+            <Tooltip title="Search" slotProps={{ popper: { lang: runtimeLang } }}>
+              <IconButton lang={runtimeLang} aria-label="Search" onClick={submit} sx={{ color: primary }}>
                 <SearchIcon />
               </IconButton>
             </Tooltip>

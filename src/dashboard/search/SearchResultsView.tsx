@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import LinearProgress from "@mui/material/LinearProgress";
@@ -11,6 +11,8 @@ import { useService } from "../../app/scope";
 import { useHolderState } from "../../state/use-holder-state";
 import { navigationServiceKey } from "../../shell/navigation-service";
 import { useNavigator } from "../../shell/navigator";
+import { HiddenLabel } from "../../shell/HiddenLabel";
+import { runtimeLang } from "../../shell/toolkit-texts";
 import { resultTitle, type SearchResult, type SearchResultsState } from "./search-results-controller";
 import type { SearchScope } from "./search-scope";
 
@@ -27,7 +29,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 const message = (text: string) => (
   <Centred>
-    <Typography variant="subtitle2" component="p">
+    <Typography variant="subtitle2" component="p" lang={runtimeLang}>
       {text}
     </Typography>
   </Centred>
@@ -61,6 +63,7 @@ export function SearchResultsView({ scope, form }: { scope: SearchScope; form: "
   const [shown, setShown] = useState<SearchResultsState>(current);
   if (current.kind !== "idle" && current !== shown) setShown(current);
   const state = current.kind === "idle" ? shown : current;
+  const labelId = useId();
 
   let body: ReactNode = null;
   if (state.kind === "error") body = message("Error retrieving search data");
@@ -68,7 +71,7 @@ export function SearchResultsView({ scope, form }: { scope: SearchScope; form: "
     body = state.loading ? (
       <Centred>
         {/* Thickness is in the 44-wide box of a 40-wide ring: 4.4 draws a 4-pixel stroke. */}
-        <CircularProgress thickness={4.4} aria-label="Searching" />
+        <CircularProgress thickness={4.4} lang={runtimeLang} aria-label="Searching" />
       </Centred>
     ) : (
       message("No matches found")
@@ -77,10 +80,10 @@ export function SearchResultsView({ scope, form }: { scope: SearchScope; form: "
     const lead =
       form === "dashboard" ? (
         state.loading ? (
-          <LinearProgress aria-label="Searching" sx={{ height: 1, borderRadius: 0 }} />
+          <LinearProgress lang={runtimeLang} aria-label="Searching" sx={{ height: 1, borderRadius: 0 }} />
         ) : null
       ) : state.loading ? (
-        <LinearProgress aria-label="Searching" sx={{ height: 4, borderRadius: 0 }} />
+        <LinearProgress lang={runtimeLang} aria-label="Searching" sx={{ height: 4, borderRadius: 0 }} />
       ) : (
         <Box aria-hidden="true" sx={{ height: 4 }} />
       );
@@ -100,10 +103,11 @@ export function SearchResultsView({ scope, form }: { scope: SearchScope; form: "
     // The whole area, list included, takes the keyboard focus away when tapped.
     <Box
       role="region"
-      aria-label="Search results"
+      aria-labelledby={labelId}
       onPointerDown={() => scope.bar.focus.unfocus()}
       sx={{ height: "100%", bgcolor: "transparent" }}
     >
+      <HiddenLabel id={labelId}>Search results</HiddenLabel>
       {body}
     </Box>
   );

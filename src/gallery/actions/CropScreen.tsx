@@ -13,7 +13,8 @@ import "@fortawesome/fontawesome-free/css/solid.css";
 import type { GalleryPicture } from "../../app/config-types";
 import { cssColor } from "../../app/theme";
 import { AppBarElement } from "../../shell/AppBarElement";
-import { useToolkitTexts } from "../../shell/toolkit-texts";
+import { runtimeLang, useToolkitTexts } from "../../shell/toolkit-texts";
+import { useAppConfig } from "../../app/scope";
 import { cropToPng, naturalRegion } from "./crop-image";
 import type { WallpaperControllers } from "./wallpaper-controllers";
 
@@ -86,6 +87,7 @@ export function CropScreen({
   const theme = useTheme();
   const app = theme.vantrel;
   const texts = useToolkitTexts();
+  const { contentLanguage } = useAppConfig();
   const url = useObjectUrl(bytes);
   const [areaRef, area] = useElementSize();
   const [natural, setNatural] = useState<Size | null>(null);
@@ -138,8 +140,10 @@ export function CropScreen({
       />
       <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ height: 16, flex: "none", bgcolor: BAND_COLOR }} />
+        {/* The cropper's own texts (its handles' names) are English; the picture is the content's. */}
         <Box
           ref={areaRef}
+          lang={runtimeLang}
           sx={{
             flex: 1,
             minHeight: 0,
@@ -188,6 +192,7 @@ export function CropScreen({
               <img
                 src={url}
                 alt={picture.title}
+                lang={contentLanguage}
                 onLoad={onLoad}
                 // A picture the browser cannot decode cannot be cropped; leave the crop screen with the error.
                 onError={() =>
@@ -205,6 +210,7 @@ export function CropScreen({
           color="secondary"
           onClick={crop}
           disabled={!selection}
+          lang={runtimeLang}
           sx={{
             position: "absolute",
             bottom: 16,

@@ -9,15 +9,18 @@ import HomeIcon from "@mui/icons-material/Home";
 import LockIcon from "@mui/icons-material/Lock";
 import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import type { ReactNode } from "react";
+import { runtimeLang } from "../../shell/toolkit-texts";
 import type { WallpaperLocation } from "./wallpaper-location";
 
 /** Shown while a picture is handed to the share sheet; it cannot be dismissed. */
 export function SharingDialog() {
   return (
     <>
-      <DialogTitle sx={{ textAlign: "center" }}>Sharing</DialogTitle>
+      <DialogTitle lang={runtimeLang} sx={{ textAlign: "center" }}>
+        Sharing
+      </DialogTitle>
       <DialogContent sx={{ display: "flex", justifyContent: "center", pb: 3 }}>
-        <CircularProgress aria-label="Sharing" />
+        <CircularProgress lang={runtimeLang} aria-label="Sharing" />
       </DialogContent>
     </>
   );
@@ -33,8 +36,10 @@ const rows: readonly { location: WallpaperLocation; label: string; icon: ReactNo
 export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: WallpaperLocation) => void }) {
   return (
     <>
-      <DialogTitle variant="h6">Set wallpaper</DialogTitle>
-      <List sx={{ pt: 0, pb: 2 }}>
+      <DialogTitle variant="h6" lang={runtimeLang}>
+        Set wallpaper
+      </DialogTitle>
+      <List lang={runtimeLang} sx={{ pt: 0, pb: 2 }}>
         {rows.map((row) => (
           <ListItemButton key={row.location} onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
             <ListItemIcon>{row.icon}</ListItemIcon>

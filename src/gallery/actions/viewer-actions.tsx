@@ -12,6 +12,7 @@ import type { GalleryPicture } from "../../app/config-types";
 import { logSink } from "../../app/log-sink";
 import { cssColor } from "../../app/theme";
 import { useNavigator } from "../../shell/navigator";
+import { runtimeLang } from "../../shell/toolkit-texts";
 import { usePlatform } from "../../app/scope";
 import { SharingDialog, WallpaperLocationDialog } from "./action-dialogs";
 import { sharePicture } from "./share-picture";
@@ -88,7 +89,7 @@ export function ShareButton({ pictures, pagePosition }: ShareButtonProps): React
       pagePosition,
     );
   return (
-    <Fab color="secondary" aria-label="Share" onClick={share}>
+    <Fab color="secondary" lang={runtimeLang} aria-label="Share" onClick={share}>
       <ShareIcon />
     </Fab>
   );
@@ -106,6 +107,7 @@ export function WallpaperButton({
     <Fab
       variant="extended"
       color="secondary"
+      lang={runtimeLang}
       data-wallpaper-button=""
       onClick={() => void controllers.flow.prepareWallpaper(picture)}
       sx={{ textTransform: "none" }}
@@ -180,7 +182,7 @@ export function WallpaperReactions({
   const background = snack?.tone === "success" ? palette.primary : palette.error;
   const foreground = snack?.tone === "success" ? palette.onPrimary : palette.onError;
   return (
-    <Snackbar open={open} key={snack?.serial}>
+    <Snackbar open={open} key={snack?.serial} lang={runtimeLang}>
       <SnackbarContent
         sx={{ bgcolor: cssColor(background), width: "100%" }}
         message={

@@ -4,6 +4,8 @@
 export function copyDialog(text: string, subject: string | undefined, signal?: AbortSignal): Promise<void> {
   if (signal?.aborted) return Promise.resolve();
   const dialog = document.createElement("dialog");
+  // Its texts are the runtime's own, and the subject it is given too.
+  dialog.lang = "en";
   dialog.setAttribute("aria-labelledby", "share-dialog-title");
   dialog.style.cssText =
     "max-width:min(90vw,480px);border:none;border-radius:4px;padding:24px;font:16px/1.4 Roboto,sans-serif;" +

@@ -5,6 +5,8 @@ import type { AdSize } from "../ads-sdk";
 import type { CreativeDrawer } from "./browser-ads";
 
 const FONT = "Roboto, system-ui, sans-serif";
+/** The creatives' texts are English, whatever the page's language. */
+const LANG = "en";
 /** Above the app, its dialogs and its launch screen. */
 const TOP_LAYER = "2147483000";
 
@@ -52,6 +54,7 @@ function openModalLayer(
   onEscape: (() => void) | null,
 ): () => void {
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  layer.lang = LANG;
   layer.setAttribute("role", "dialog");
   layer.setAttribute("aria-modal", "true");
   // A click on the layer's background keeps the focus (and the keyboard) in it.
@@ -136,6 +139,7 @@ export const domCreativeDrawer: CreativeDrawer = {
       overflow: "hidden",
       whiteSpace: "nowrap",
     });
+    creative.lang = LANG;
     creative.dataset.testid = "test-banner";
     creative.dataset.adUnit = adUnitId;
     creative.append(badge(), element("span", {}, `Test banner ${size.width} × ${size.height}`));
