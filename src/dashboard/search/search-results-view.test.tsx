@@ -8,8 +8,12 @@ function shownText(form: "dashboard" | "page", enter: (scope: SearchScope) => vo
   const scope = new SearchScope();
   enter(scope);
   const markup = renderToStaticMarkup(<SearchResultsView scope={scope} form={form} />);
-  // The styling engine writes its rules inline when rendering to markup.
-  return markup.replace(/<style[^>]*>.*?<\/style>/gs, "").replace(/<[^>]*>/g, "");
+  // The styling engine writes its rules inline when rendering to markup; a hidden element (the
+  // region's label) is not shown.
+  return markup
+    .replace(/<style[^>]*>.*?<\/style>/gs, "")
+    .replace(/<(\w+)[^>]*\shidden[^>]*>.*?<\/\1>/gs, "")
+    .replace(/<[^>]*>/g, "");
 }
 
 describe("SearchResultsView", () => {
