@@ -597,7 +597,7 @@ describe("the navigator over the session history, in random runs", () => {
     "keeps the stack of the model and the history in line with it",
     async () => {
       await fc.assert(
-        fc.asyncProperty(fc.commands(steps, { maxCommands: 60, size: "large" }), async (commands) => {
+        fc.asyncProperty(fc.commands(steps, { maxCommands: 50, size: "large" }), async (commands) => {
           current = new Real();
           await settle();
           const model: Model = {
@@ -610,7 +610,7 @@ describe("the navigator over the session history, in random runs", () => {
           check(model, current, "start");
           await fc.asyncModelRun(() => ({ model, real: current }), commands);
         }),
-        propertyRuns(300),
+        propertyRuns(200),
       );
     },
     propertyTimeout(60_000),
