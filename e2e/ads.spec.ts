@@ -184,6 +184,39 @@ for (const how of ["the browser's back", "Escape"] as const) {
   });
 }
 
+test("an interstitial that going back shows stays until back closes it, and is reported once", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const service = await BuilderService.on(page);
+  await gotoApp(page, "/");
+  await page.clock.fastForward(AD_LOADED);
+  await openCard(page, "Adivinanzas divertidas");
+  await interstitial(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(galleryPage(page)).toBeVisible();
+  await expect.poll(() => service.reports.length).toBe(1);
+
+  // Past the interval in the gallery, the system back shows the next ad over the dashboard.
+  await page.clock.fastForward(TWO_MINUTES);
+  const before = service.reports.length;
+  await page.goBack();
+  await expect(interstitial(page)).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(interstitial(page)).toBeVisible();
+  await expect(dashboard(page)).toBeAttached();
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect.poll(() => service.reports.length).toBe(before + 1);
+
+  // The ad took over the entry back left, rather than adding one a browser's back could skip.
+  await page.waitForFunction(() => (history.state as { route?: unknown } | null)?.route === null);
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page).toHaveURL(DASHBOARD);
+  await page.clock.runFor(1_000);
+  expect(service.reports).toHaveLength(before + 1);
+});
+
 test("labelled test banners on the dashboard, the galleries and the viewer, none on About", async ({
   page,
 }) => {

@@ -103,15 +103,24 @@ describe("banner ad of one view", () => {
     ]);
   });
 
-  it("removal disposes the ad once, and its late listener calls change nothing", () => {
-    const { analytics, controller, end, ad, redraws } = setup();
-    end();
-    end();
-    expect(ad.disposals).toBe(1);
-    ad.listener.onLoaded();
-    ad.listener.onImpression();
-    expect(controller.phase).toBe("loading");
-    expect(redraws()).toBe(0);
-    expect(analytics.events).toEqual([]);
-  });
+  it.each(["loading", "loaded", "drawn"] as const)(
+    "removal of a %s banner disposes its ad once, and its late listener calls change nothing",
+    (phase) => {
+      const { analytics, logs, controller, end, ad, redraws } = setup();
+      if (phase !== "loading") ad.listener.onLoaded();
+      const drawn = phase === "drawn" ? controller.attach({} as HTMLElement) : null;
+      drawn?.();
+      const before = redraws();
+      end();
+      end();
+      expect(ad.disposals).toBe(1);
+      ad.listener.onLoaded();
+      ad.listener.onImpression();
+      ad.listener.onFailedToLoad("late");
+      expect(controller.phase).toBe(phase === "loading" ? "loading" : "loaded");
+      expect(redraws()).toBe(before);
+      expect(analytics.events).toEqual([]);
+      expect(logs.developerLines).toEqual([]);
+    },
+  );
 });

@@ -5,7 +5,12 @@ import { FakeAdsSdk, FakeInterstitialAd } from "../platform/fake/fake-ads-sdk";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
 import { NavigationService } from "../shell/navigation-service";
 import type { AnalyticsService } from "../telemetry/analytics-service";
-import { InterstitialManager, InterstitialSlot, type InterstitialReporter } from "./interstitial-manager";
+import {
+  InterstitialManager,
+  InterstitialSlot,
+  SHOW_ANSWER_MS,
+  type InterstitialReporter,
+} from "./interstitial-manager";
 
 const config = appConfig();
 const activity = (kind: ActivityConfig["kind"]): ActivityConfig => {
@@ -148,6 +153,34 @@ describe("showing and holding a navigation", () => {
     },
   );
 
+  it.each([
+    ["an impression", true],
+    ["nothing", false],
+  ])("after show(), %s within 5 s: the held navigation waits for the ad: %s", async (_what, impression) => {
+    const { sdk, events, reporter, manager, loadAll, navigate } = setup();
+    const [ad] = await loadAll();
+    const action = await navigate();
+    vi.advanceTimersByTime(SHOW_ANSWER_MS - 1);
+    if (impression) ad?.callbacks?.onImpression();
+    vi.advanceTimersByTime(1);
+    expect(manager.showing).toBe(impression);
+    expect(action).toHaveBeenCalledTimes(impression ? 0 : 1);
+    expect(ad?.disposals).toBe(impression ? 0 : 1);
+    expect(sdk.interstitialLoads).toHaveLength(impression ? 0 : 1);
+    // What the SDK says after giving up changes nothing: no report, no second move.
+    if (!impression) ad?.callbacks?.onImpression();
+    ad?.callbacks?.onDismissed();
+    vi.advanceTimersByTime(SHOW_ANSWER_MS);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(events.filter(([name]) => name === "v3-imp-interstitial-ad")).toHaveLength(impression ? 1 : 0);
+    expect(reporter.reportInterstitialImpression).toHaveBeenCalledTimes(impression ? 1 : 0);
+    expect(manager.showing).toBe(false);
+    // Giving up on a show starts an interval all the same.
+    const [next] = await loadAll();
+    await navigate();
+    expect(next?.shows).toBe(0);
+  });
+
   it("closeShowing closes the ad on screen as its close button does", async () => {
     const { manager, loadAll, navigate } = setup();
     const [ad] = await loadAll();
@@ -240,6 +273,22 @@ describe("pacing", () => {
     expect(next?.shows).toBe(1);
     expect(sdk.interstitialLoads).toHaveLength(0);
   });
+
+  it.each([1, 2])(
+    "a remote switch-off also holds back the slot used last (%i slots, only that one loaded)",
+    async (slotCount) => {
+      const { sdk, reporter, loadAll, navigate } = setup(slotCount);
+      const [first] = await loadAll();
+      await navigate();
+      first?.callbacks?.onDismissed();
+      const again = sdk.lastLoad("unit-0").succeed();
+      await settle();
+      reporter.remoteEnabled = false;
+      vi.setSystemTime(START + 120_000);
+      expect(await navigate()).toHaveBeenCalledTimes(1);
+      expect(again.shows).toBe(0);
+    },
+  );
 });
 
 describe("loading", () => {
@@ -249,14 +298,34 @@ describe("loading", () => {
     expect(sdk.interstitialLoads).toHaveLength(1);
   });
 
-  it("holds off loads for 30 seconds after a failure", async () => {
+  // The load fails 20 s after it started, so a hold-off counted from its start would end too early.
+  it.each([
+    [10_000, false],
+    [29_999, false],
+    [30_000, true],
+    [31_000, true],
+  ])("a navigation %i ms after a failed load starts a new load: %s", async (later, loads) => {
+    const { sdk, navigate } = setup();
+    const failedAt = START + 20_000;
+    vi.setSystemTime(failedAt);
+    sdk.lastLoad().fail();
+    await settle();
+    vi.setSystemTime(failedAt + later);
+    await navigate();
+    expect(sdk.interstitialLoads).toHaveLength(loads ? 2 : 1);
+  });
+
+  it("a clock set back after a failed load holds loads off for 30 s from then, not until it catches up", async () => {
     const { sdk, navigate } = setup();
     sdk.lastLoad().fail();
     await settle();
-    vi.setSystemTime(START + 10_000);
+    vi.setSystemTime(START - 3_600_000);
     await navigate();
     expect(sdk.interstitialLoads).toHaveLength(1);
-    vi.setSystemTime(START + 31_000);
+    vi.advanceTimersByTime(29_999);
+    await navigate();
+    expect(sdk.interstitialLoads).toHaveLength(1);
+    vi.advanceTimersByTime(1);
     await navigate();
     expect(sdk.interstitialLoads).toHaveLength(2);
   });

@@ -12,6 +12,8 @@ import type { AdNetworkEntry } from "./ad-network-entry";
 export const INTERSTITIAL_NETWORK_KEY = "adMobInterstitial";
 /** After a failed load, no new load starts for this long. */
 export const LOAD_HOLD_OFF_MS = 30_000;
+/** A shown ad that has neither made an impression nor failed by then counts as failed to show. */
+export const SHOW_ANSWER_MS = 5_000;
 
 /** What the manager needs of the event service client. */
 export interface InterstitialReporter {
@@ -44,6 +46,10 @@ export class InterstitialSlot implements AdNetworkEntry {
   readonly #sdk: AdsSdk;
   readonly #clock: Clock;
   readonly #start: () => Promise<boolean>;
+  /** Ends the wait for the shown ad's first answer. */
+  #cancelAnswerWait: (() => void) | null = null;
+  /** Ads given up on while the SDK kept silent: what they report later is ignored. */
+  readonly #givenUp = new WeakSet<InterstitialAd>();
 
   constructor(adUnitId: string, sdk: AdsSdk, clock: Clock, start: () => Promise<boolean>) {
     this.adUnitId = adUnitId;
@@ -67,7 +73,10 @@ export class InterstitialSlot implements AdNetworkEntry {
 
   /** Starts loading an ad unless a load failed less than 30 seconds ago. */
   loadSlot(): void {
-    if (this.#clock.now() < this.lastFailureAt + LOAD_HOLD_OFF_MS) return;
+    const now = this.#clock.now();
+    // A clock set back since the failure would hold loads off until it catches up: count from now.
+    if (this.lastFailureAt !== 0 && now < this.lastFailureAt) this.lastFailureAt = now;
+    if (now < this.lastFailureAt + LOAD_HOLD_OFF_MS) return;
     this.loading = true;
     this.loaded = false;
     this.#sdk.loadInterstitial(this.adUnitId).then(
@@ -76,7 +85,7 @@ export class InterstitialSlot implements AdNetworkEntry {
         this.loading = false;
         this.ad = ad;
         ad.setFullScreenCallbacks({
-          onImpression: () => this.manager?.impression(ad),
+          onImpression: () => this.#impression(ad),
           onDismissed: () => this.#gone(ad),
           onFailedToShow: () => this.#gone(ad),
         });
@@ -90,14 +99,43 @@ export class InterstitialSlot implements AdNetworkEntry {
   }
 
   showSlot(): void {
-    if (!this.loaded || !this.ad) return;
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
     this.loaded = false;
-    this.ad.show();
+    this.#cancelAnswerWait?.();
+    this.#cancelAnswerWait = this.#clock.setTimeout(() => this.#unanswered(ad), SHOW_ANSWER_MS);
+    ad.show();
+  }
+
+  #impression(ad: InterstitialAd): void {
+    if (this.#givenUp.has(ad)) return;
+    if (this.ad === ad) this.#endAnswerWait();
+    this.manager?.impression(ad);
+  }
+
+  /** The SDK neither showed the ad nor failed: it counts as failed to show, and is taken down first. */
+  #unanswered(ad: InterstitialAd): void {
+    this.#cancelAnswerWait = null;
+    if (this.ad !== ad) return;
+    this.#givenUp.add(ad);
+    this.ad = null;
+    ad.dispose();
+    try {
+      this.manager?.adGone(this);
+    } finally {
+      this.loadSlot();
+    }
+  }
+
+  #endAnswerWait(): void {
+    this.#cancelAnswerWait?.();
+    this.#cancelAnswerWait = null;
   }
 
   /** Dismissed or failed to show: the held navigation goes on, and a new ad loads. */
   #gone(ad: InterstitialAd): void {
     if (this.ad !== ad) return;
+    this.#endAnswerWait();
     try {
       this.manager?.adGone(this);
     } finally {

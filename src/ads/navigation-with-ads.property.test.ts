@@ -44,6 +44,8 @@ interface Navigation {
 /** An ad that tells the world when the SDK puts it on screen and takes it off. */
 class ScreenAd extends FakeInterstitialAd {
   readonly #world: World;
+  /** The step that put it on screen. */
+  shownInStep: number | null = null;
   constructor(adUnitId: string, world: World) {
     super(adUnitId);
     this.#world = world;
@@ -55,6 +57,12 @@ class ScreenAd extends FakeInterstitialAd {
   override close(): void {
     this.#world.gone(this);
     super.close();
+  }
+  override dispose(): void {
+    // Disposed while on screen: the manager gave up on an ad the SDK never answered for.
+    if (this.#world.screen === this) this.#world.givenUp.push(this);
+    this.#world.gone(this);
+    super.dispose();
   }
 }
 
@@ -76,6 +84,9 @@ class World {
   pingAnswer: Readonly<Record<string, unknown>> = {};
   /** The ad the SDK shows, as the SDK sees it. */
   screen: ScreenAd | null = null;
+  /** Ads taken down before the SDK said anything about them. */
+  readonly givenUp: ScreenAd[] = [];
+  steps = 0;
   lastShowAt: number | null = null;
   impressions = 0;
   /** The page the last navigation of this step pushed. */
@@ -159,10 +170,14 @@ class World {
     }
     this.lastShowAt = now;
     this.screen = ad;
+    ad.shownInStep = this.steps;
   }
 
   gone(ad: ScreenAd): void {
-    if (this.screen === ad) this.screen = null;
+    if (this.screen !== ad) return;
+    this.screen = null;
+    // Nobody could have seen it, let alone closed it.
+    if (ad.shownInStep === this.steps) this.violations.push("an ad went in the step that showed it");
   }
 
   pendingLoads(): PendingInterstitialLoad[] {
@@ -176,6 +191,7 @@ class World {
 
   /** Runs one step, lets every answer and callback it caused arrive, then checks the rules. */
   async step(name: string, act: () => void): Promise<void> {
+    this.steps++;
     this.pushed = null;
     act();
     await settle();
@@ -319,6 +335,15 @@ const impression = fc.constant(
   ),
 );
 
+/** An ad the manager gave up on reports its impression after all: nothing may count it. */
+const lateImpression = fc.nat().map((i) =>
+  step(
+    "a late impression of an ad given up on",
+    (w) => w.givenUp[i % w.givenUp.length]?.callbacks?.onImpression(),
+    (w) => w.givenUp.length > 0,
+  ),
+);
+
 /** The ad goes: closed with its own button, or it fails to show. */
 const adGoes = (how: "dismissed" | "failed") =>
   fc.constant(
@@ -369,7 +394,7 @@ const steps: fc.Arbitrary<Step>[] = [
   ...[open, open, open, openPicture, openAboutDirectly],
   ...[browserBack, browserBack, browserForward, appBarBack],
   ...[settleLoad(true), settleLoad(true), settleLoad(true), settleLoad(false)],
-  ...[impression, impression, adGoes("dismissed"), adGoes("dismissed"), adGoes("failed")],
+  ...[impression, impression, adGoes("dismissed"), adGoes("dismissed"), adGoes("failed"), lateImpression],
   ...[ping, pause, timePasses, timePasses, clockSet(-1), clockSet(1)],
 ];
 
@@ -396,6 +421,36 @@ describe("navigation with the ad hooks, in random interleavings", () => {
     },
     propertyTimeout(60_000),
   );
+
+  // Shrunk from a counterexample: the ad going back showed was taken down in the same moment.
+  it("an ad that going back shows stays until back closes it, on the page below, in the app", async () => {
+    const w = await World.create(1);
+    const [gallery] = w.activities("gallery");
+    if (!gallery) throw new Error("The configuration has no gallery");
+    await w.step("open a gallery", () => {
+      w.history.gesture();
+      void w.navigation.openActivity(gallery, w.navigator);
+    });
+    await w.step("a load succeeds", () => {
+      for (const load of w.pendingLoads()) {
+        w.settledLoads.add(load);
+        load.succeed(new ScreenAd(load.adUnitId, w));
+      }
+    });
+    // Chromium's back button, which skips the entries a page adds without a gesture.
+    await w.step("browser back", () => w.history.pressBack());
+    expect(w.screen).not.toBeNull();
+    const top = () => {
+      const entry = w.topShown();
+      return entry?.kind === "route" ? entry.name : entry?.kind;
+    };
+    expect(top()).toBe(w.config.initialRoute);
+    await w.step("browser back", () => w.history.pressBack());
+    expect(w.screen).toBeNull();
+    expect(w.history.left).toBe(false);
+    expect(top()).toBe(w.config.initialRoute);
+    expect(w.history.pathname).toBe(w.config.initialRoute);
+  });
 
   // Shrunk from a counterexample: the browser's Forward once opened About under the ad.
   it("a browser Forward while an ad is on screen is dropped; closing the ad leaves the page below", async () => {

@@ -6,8 +6,13 @@ import { StackNavigator } from "./navigator-impl";
 const routes = new Set(["/home", "/gallery", "/about"]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(path: string, state?: unknown, onForward?: (route: string) => void) {
-  const history = new FakeHistory(path, state);
+function setup(
+  path: string,
+  state?: unknown,
+  onForward?: (route: string) => void,
+  history = new FakeHistory(path, state),
+  observers: NavigatorObserver[] = [],
+) {
   const log: string[] = [];
   const observer: NavigatorObserver = {
     didPush: (r, p) => void log.push(`push ${r.name ?? r.label ?? r.kind} over ${p?.name ?? "-"}`),
@@ -19,7 +24,7 @@ function setup(path: string, state?: unknown, onForward?: (route: string) => voi
     hasRoute: (name) => routes.has(name),
     hasSubAddress: (name, sub) => name === "/gallery" && /^\d+$/.test(sub),
     onForward,
-    observers: [observer],
+    observers: [observer, ...observers],
     history,
   });
   navigator.start();
@@ -142,7 +147,10 @@ describe("StackNavigator", () => {
     expect(forwarded).toEqual(["/gallery"]);
     expect(names()).toEqual(["/home", "/gallery"]);
     expect(history.position).toBe(1);
-    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery"]);
+    // Opened with no gesture behind it, the route takes over its old entry instead of adding one,
+    // so the picture's entry stays ahead.
+    expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery", "/gallery/3"]);
+    expect(history.skippable).toBe(false);
     // Forward onto nothing the navigator can rebuild is undone.
     navigator.showDialog(() => null).catch(() => undefined);
     history.traverse(-1);
@@ -179,6 +187,74 @@ describe("StackNavigator", () => {
     navigator.pushPage({ label: "viewer", path: "/gallery/4", render: () => null });
     await settle();
     expect(history.entries.map((e) => e.path)).toEqual(["/home", "/gallery", "/gallery/4"]);
+  });
+
+  // Shrunk from the model's runs: an ad shown over the page below as a page is left.
+  describe("a hold taken as a page is left", () => {
+    function withAd(path = "/") {
+      const ad = { shown: false, closed: 0 };
+      let navigator: StackNavigator | null = null;
+      const observer: NavigatorObserver = {
+        didPush: () => undefined,
+        didPop: (route, below) => {
+          if (route.kind !== "page" || !below || !navigator || ad.shown) return;
+          ad.shown = true;
+          const release = navigator.holdBack(() => {
+            ad.closed++;
+            release();
+          });
+        },
+        didReplace: () => undefined,
+      };
+      const parts = setup(path, undefined, undefined, undefined, [observer]);
+      navigator = parts.navigator;
+      return { ...parts, ad };
+    }
+
+    it.each([
+      ["the back button from a gallery", 1, (h: FakeHistory) => h.pressBack()],
+      ["two back from a picture, in the history list", 2, (h: FakeHistory) => h.traverse(-2)],
+    ])("after %s, stays until back closes it, over the page below, in the app", async (_how, depth, back) => {
+      const { navigator, history, names, ad } = withAd();
+      history.gesture();
+      navigator.pushNamed("/gallery");
+      if (depth === 2) navigator.pushPage({ label: "viewer", path: "/gallery/3", render: () => null });
+      back(history);
+      await settle();
+      expect(names()).toEqual(["/home", "hold"]);
+      expect(ad.closed).toBe(0);
+      expect([history.position, history.pathname]).toEqual([1, "/home"]);
+      history.pressBack();
+      await settle();
+      expect(ad.closed).toBe(1);
+      expect(history.left).toBe(false);
+      expect(names()).toEqual(["/home"]);
+      expect([history.position, history.pathname]).toEqual([0, "/home"]);
+    });
+
+    it("after the system back, writes its own state and address over the closed page's entry", async () => {
+      const { navigator, history, names } = withAd();
+      navigator.pushNamed("/gallery");
+      navigator.pop();
+      await settle();
+      expect(names()).toEqual(["/home", "hold"]);
+      expect(history.entries[1]).toEqual({
+        state: { vantrel: true, index: 1, route: null, base: 0 },
+        path: "/home",
+      });
+    });
+  });
+
+  it("a reload on a popup over a picture finds the gallery's entry by the popup's state", async () => {
+    const before = setup("/");
+    before.navigator.pushNamed("/gallery");
+    before.navigator.pushPage({ label: "viewer", path: "/gallery/4", render: () => null });
+    before.navigator.holdBack(() => undefined);
+    before.navigator.dispose();
+    const { names, history } = setup("/gallery/4", undefined, undefined, before.history);
+    await settle();
+    expect(names()).toEqual(["/home", "/gallery"]);
+    expect(history.position).toBe(1);
   });
 
   describe("holdBack", () => {

@@ -20,6 +20,8 @@ export interface HistoryState {
   readonly index: number;
   /** The route name of a named page, else null. */
   readonly route: string | null;
+  /** The position of the named page's entry this one stands on (its own, for a named page). */
+  readonly base?: number;
 }
 
 function isHistoryState(value: unknown): value is HistoryState {
@@ -111,6 +113,16 @@ export class StackNavigator implements Navigator {
   #knownFrom = 0;
   /** The position a traversal this navigator started will land on. */
   #landing: number | null = null;
+  /** The last position known to hold an entry of this page; those above `#at` can be taken over. */
+  #forwardEnd = 0;
+  /** A traversal is being answered: what is written now has no user gesture behind it. */
+  #answering = false;
+  /** The entry that takes over the entry a forward move of ours lands on. */
+  #takingOver: StackEntry | null = null;
+  /** Which stack entry (by key) each position was last written for. */
+  readonly #written = new Map<number, number>();
+  /** What observers are to hear once a traversal has been reconciled; null outside one. */
+  #heldNotices: (() => void)[] | null = null;
   /** Nothing is written before the navigator starts: a navigator built twice must not move twice. */
   #started = false;
   #firstWrite: (() => void) | null = null;
@@ -194,10 +206,13 @@ export class StackNavigator implements Navigator {
     const entry = this.#stack.find((e) => e.kind === "page" && e.spec === page);
     if (entry?.kind !== "page" || entry.path === path) return;
     entry.path = path;
-    // Only the current entry can change its address; an entry being written takes it anyway.
-    if (this.#landing === null && entry.index === this.#at && entry.index <= this.#validUpTo) {
-      this.#options.history.replaceState(this.#stateOf(entry), path);
+    // The page's entry and those of popups over it, which share its address, are written again as
+    // the history reaches them: only the current one can be at once.
+    for (const e of this.#stack.slice(this.#stack.indexOf(entry))) {
+      if (e !== entry && (e.kind === "route" || (e.kind === "page" && e.path !== null))) break;
+      this.#written.delete(e.index);
     }
+    this.#sync();
   }
 
   handleAddress(route: string, open: (sub: string) => void): () => void {
@@ -262,7 +277,16 @@ export class StackNavigator implements Navigator {
     if (top.kind === "dialog") top.settle(value);
     this.#emit();
     const below = this.#topShown();
-    for (const o of this.#options.observers) o.didPop(infoOf(top), below ? infoOf(below) : null);
+    this.#notify((o) => o.didPop(infoOf(top), below ? infoOf(below) : null));
+  }
+
+  /** Observers hear at once, or, during a traversal, once the stack and history agree again. */
+  #notify(notice: (observer: NavigatorObserver) => void): void {
+    const tell = () => {
+      for (const o of this.#options.observers) notice(o);
+    };
+    if (this.#heldNotices) this.#heldNotices.push(tell);
+    else tell();
   }
 
   /**
@@ -287,7 +311,9 @@ export class StackNavigator implements Navigator {
   }
 
   #stateOf(entry: StackEntry): HistoryState {
-    return { vantrel: true, index: entry.index, route: entry.kind === "route" ? entry.name : null };
+    const upTo = this.#stack.slice(0, this.#stack.indexOf(entry) + 1);
+    const base = upTo.findLast((e) => e.kind === "route")?.index ?? entry.index;
+    return { vantrel: true, index: entry.index, route: entry.kind === "route" ? entry.name : null, base };
   }
 
   /** Brings the history in line with the stack: back to the last entry that matches, then writes. */
@@ -297,7 +323,22 @@ export class StackNavigator implements Navigator {
     const keep = Math.min(this.#topIndex(), this.#validUpTo);
     if (this.#at > keep) {
       this.#landing = keep;
+      this.#forwardEnd = Math.max(this.#forwardEnd, this.#at);
       this.#options.history.go(keep - this.#at);
+      return;
+    }
+    const here = this.#stack.findLast((e) => e.index === this.#at);
+    // The position was written for another entry (a hold took over a popped page's), or by an
+    // earlier page load.
+    if (here && this.#written.get(this.#at) !== here.key) this.#write(here);
+    const next = this.#stack.find((e) => e.index > this.#at);
+    if (next && this.#answering && this.#at < this.#forwardEnd) {
+      // An entry added in answer to a traversal has no user gesture behind it, and some browsers'
+      // back skips every entry of a page that adds one so: take over the entry above instead.
+      this.#validUpTo = this.#at;
+      this.#takingOver = next;
+      this.#landing = this.#at + 1;
+      this.#options.history.go(1);
       return;
     }
     let at = this.#at;
@@ -305,9 +346,18 @@ export class StackNavigator implements Navigator {
       if (entry.index <= at) continue;
       entry.index = ++at;
       this.#options.history.pushState(this.#stateOf(entry), this.#urlOf(entry));
+      this.#written.set(at, entry.key);
     }
     this.#at = at;
     this.#validUpTo = at;
+    // A push drops the entries above.
+    if (next) this.#forwardEnd = at;
+  }
+
+  /** Writes the entry over the current history entry. */
+  #write(entry: StackEntry): void {
+    this.#options.history.replaceState(this.#stateOf(entry), this.#urlOf(entry));
+    this.#written.set(entry.index, entry.key);
   }
 
   #emit(): void {
@@ -345,58 +395,94 @@ export class StackNavigator implements Navigator {
     if (isHistoryState(state) && state.index > 0) {
       // A reload deep in the history: the entries below this one are the browser's.
       const at = state.index;
-      // A page with an address of its own (a picture) stood right above its route's entry.
-      const routeAt = sub !== null && at > 1 ? at - 1 : at;
+      // The route's entry is where the state says; without that, a page with an address of its own
+      // (a picture) stood right above it.
+      const { base } = state;
+      const routeAt =
+        typeof base === "number" && Number.isInteger(base) && base >= 0 && base <= at
+          ? base
+          : sub !== null && at > 1
+            ? at - 1
+            : at;
       if (route !== initialRoute) add(this.#routeEntry(initialRoute, 0));
       const entry = this.#routeEntry(route, routeAt, sub);
       add(entry);
       this.#at = at;
       this.#validUpTo = routeAt;
       this.#knownFrom = routeAt;
-      if (routeAt === at) this.#firstWrite = () => history.replaceState(this.#stateOf(entry), route);
+      this.#forwardEnd = at;
+      if (routeAt === at) this.#firstWrite = () => this.#write(entry);
       return;
     }
     const initial = this.#routeEntry(initialRoute, 0, route === initialRoute ? sub : null);
     add(initial);
-    this.#firstWrite = () => history.replaceState(this.#stateOf(initial), initialRoute);
+    this.#firstWrite = () => this.#write(initial);
     // A deep link shows its screen over the initial route, so back stays in the app.
     if (route !== initialRoute) add(this.#routeEntry(route, 1, sub));
   }
 
   #onPop(state: unknown): void {
-    if (!isHistoryState(state)) return;
-    const target = state.index;
-    this.#at = target;
-    if (this.#landing !== null) {
-      const ours = this.#landing === target;
-      this.#landing = null;
-      if (ours) {
-        this.#sync();
-        return;
-      }
-      // Our traversal merged with another: the position reached is the truth.
-    }
-    const startTop = this.#topIndex();
-    if (target > startTop) {
-      this.#forward(state);
+    if (!isHistoryState(state)) {
+      // An entry this navigator did not write (a link to a fragment): what lies above is unknown.
+      this.#forwardEnd = Math.min(this.#forwardEnd, this.#at);
       return;
     }
-    // A hold's back action runs once the traversal is handled, so it may push a page of its own.
-    const backs: (() => void)[] = [];
-    while (this.#stack.length > 1 && this.#topIndex() > target) {
-      const top = this.#stack.at(-1);
-      if (top?.kind === "dialog" && !top.dismissible) break; // back does not close it: rewritten below
-      if (top?.kind === "hold") {
-        this.#stack = this.#stack.slice(0, -1);
-        backs.push(top.onBack);
-      } else {
-        this.#popTop(undefined);
+    const target = state.index;
+    this.#forwardEnd = Math.max(this.#forwardEnd, this.#at, target);
+    this.#at = target;
+    const takingOver = this.#takingOver;
+    this.#takingOver = null;
+    this.#answering = true;
+    try {
+      if (this.#landing !== null) {
+        const ours = this.#landing === target;
+        this.#landing = null;
+        if (ours) {
+          if (takingOver && this.#stack.includes(takingOver)) {
+            takingOver.index = target;
+            this.#validUpTo = target;
+            this.#write(takingOver);
+          }
+          this.#sync();
+          return;
+        }
+        // Our traversal merged with another: the position reached is the truth.
       }
+      if (target > this.#topIndex()) this.#forward(state);
+      else this.#back(target);
+    } finally {
+      this.#answering = false;
     }
-    const top = this.#stack.at(-1);
-    if (top && top.index < target && target < this.#knownFrom) this.#rebuild(target);
-    else if (top && this.#stack.length === 1 && top.index > target) this.#replaceBottom(target, top);
-    this.#sync();
+  }
+
+  /**
+   * Back onto `target`: what it uncovers and the holds it closes hear of it once the stack and
+   * history agree, so what they do then (an ad over the page below, the page a closed popup held)
+   * lands on top.
+   */
+  #back(target: number): void {
+    const backs: (() => void)[] = [];
+    const notices: (() => void)[] = [];
+    this.#heldNotices = notices;
+    try {
+      while (this.#stack.length > 1 && this.#topIndex() > target) {
+        const top = this.#stack.at(-1);
+        if (top?.kind === "dialog" && !top.dismissible) break; // back does not close it: rewritten below
+        if (top?.kind === "hold") {
+          this.#stack = this.#stack.slice(0, -1);
+          backs.push(top.onBack);
+        } else {
+          this.#popTop(undefined);
+        }
+      }
+      const top = this.#stack.at(-1);
+      if (top && top.index < target && target < this.#knownFrom) this.#rebuild(target);
+      else if (top && this.#stack.length === 1 && top.index > target) this.#replaceBottom(target, top);
+      this.#sync();
+    } finally {
+      this.#heldNotices = null;
+    }
+    for (const notice of notices) notice();
     for (const onBack of backs) onBack();
   }
 
@@ -426,9 +512,9 @@ export class StackNavigator implements Navigator {
     const entry = this.#routeEntry(found.route, target);
     this.#stack = [...this.#stack, entry];
     this.#validUpTo = Math.max(this.#validUpTo, target);
-    this.#options.history.replaceState(this.#stateOf(entry), found.route);
+    this.#write(entry);
     this.#emit();
-    for (const o of this.#options.observers) o.didPush(infoOf(entry), top ? infoOf(top) : null);
+    this.#notify((o) => o.didPush(infoOf(entry), top ? infoOf(top) : null));
   }
 
   /** Back past the oldest entry this page load knows: show what that entry names. */
@@ -438,10 +524,9 @@ export class StackNavigator implements Navigator {
     this.#stack = [entry];
     this.#validUpTo = target;
     this.#knownFrom = target;
-    this.#options.history.replaceState(this.#stateOf(entry), entry.name);
+    this.#write(entry);
     this.#emit();
-    if (old.kind !== "hold")
-      for (const o of this.#options.observers) o.didReplace(infoOf(entry), infoOf(old));
+    if (old.kind !== "hold") this.#notify((o) => o.didReplace(infoOf(entry), infoOf(old)));
   }
 }
 

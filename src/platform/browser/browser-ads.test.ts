@@ -15,21 +15,24 @@ const UNIT = "ca-app-pub-3940256099942544/1033173712";
 function setup(...failures: AdsTestFailure[]) {
   const drawn: string[] = [];
   let closeInterstitial = (): void => undefined;
+  /** The drawn interstitial's first frame is presented; late, after its removal, too. */
+  let present = (): void => undefined;
   const drawer: CreativeDrawer = {
     drawBanner: (_host, unit) => {
       drawn.push(`banner ${unit}`);
       return () => void drawn.push("banner removed");
     },
-    drawInterstitial: (unit, onClose) => {
+    drawInterstitial: (unit, onClose, onPresented) => {
       drawn.push(`interstitial ${unit}`);
       closeInterstitial = onClose;
+      present = onPresented;
       return () => void drawn.push("interstitial removed");
     },
   };
   const sdk = createBrowserAdsSdk({ clock: createFakePlatform().clock, failures: new Set(failures), drawer });
   const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
   const callbacks = { onImpression: vi.fn(), onDismissed: vi.fn(), onFailedToShow: vi.fn() };
-  return { sdk, drawn, listener, callbacks, close: () => closeInterstitial() };
+  return { sdk, drawn, listener, callbacks, close: () => closeInterstitial(), present: () => present() };
 }
 
 const host = {} as HTMLElement;
@@ -89,14 +92,16 @@ describe("the browser's test ads SDK", () => {
     expect(listener.onLoaded).not.toHaveBeenCalled();
   });
 
-  it("shows a loaded interstitial with one impression, and closing it dismisses it once", async () => {
-    const { sdk, drawn, callbacks, close } = setup();
+  it("shows a loaded interstitial, counts its impression once its first frame is presented, and closing it dismisses it once", async () => {
+    const { sdk, drawn, callbacks, close, present } = setup();
     const loaded = sdk.loadInterstitial(UNIT);
     await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
     const ad = await loaded;
     ad.setFullScreenCallbacks(callbacks);
     ad.show();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(callbacks.onImpression).not.toHaveBeenCalled();
+    present();
     close();
     ad.close();
     expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
@@ -108,20 +113,23 @@ describe("the browser's test ads SDK", () => {
     expect(callbacks.onFailedToShow).toHaveBeenCalledTimes(1);
   });
 
-  it("an interstitial closed before its impression timer still counts its impression first", async () => {
-    const { sdk, callbacks } = setup();
-    const loaded = sdk.loadInterstitial(UNIT);
-    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
-    const ad = await loaded;
-    const order: string[] = [];
-    callbacks.onImpression.mockImplementation(() => order.push("impression"));
-    callbacks.onDismissed.mockImplementation(() => order.push("dismissed"));
-    ad.setFullScreenCallbacks(callbacks);
-    ad.show();
-    ad.close();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(order).toEqual(["impression", "dismissed"]);
-  });
+  it.each(["closed", "disposed"] as const)(
+    "an interstitial %s before its first frame is presented makes no impression",
+    async (how) => {
+      const { sdk, callbacks, present } = setup();
+      const loaded = sdk.loadInterstitial(UNIT);
+      await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
+      const ad = await loaded;
+      ad.setFullScreenCallbacks(callbacks);
+      ad.show();
+      if (how === "closed") ad.close();
+      else ad.dispose();
+      present();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(callbacks.onImpression).not.toHaveBeenCalled();
+      expect(callbacks.onDismissed).toHaveBeenCalledTimes(how === "closed" ? 1 : 0);
+    },
+  );
 
   it.each<[AdsTestFailure, string]>([
     ["interstitial", "the load rejects"],

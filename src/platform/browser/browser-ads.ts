@@ -23,8 +23,11 @@ export const TEST_ADAPTER = "TestCreativeAdapter";
 /** Draws the test creatives; returns the operation that removes what it drew. */
 export interface CreativeDrawer {
   drawBanner(host: HTMLElement, adUnitId: string, size: AdSize): () => void;
-  /** A full-screen, modal interstitial; `onClose` runs when the user closes it. */
-  drawInterstitial(adUnitId: string, onClose: () => void): () => void;
+  /**
+   * A full-screen, modal interstitial; `onClose` runs when the user closes it, `onPresented` once
+   * the first frame that shows it has been presented (never when it is removed before).
+   */
+  drawInterstitial(adUnitId: string, onClose: () => void, onPresented: () => void): () => void;
 }
 
 export interface BrowserAdsOptions {
@@ -109,7 +112,6 @@ class TestInterstitialAd implements InterstitialAd {
   #callbacks: FullScreenCallbacks | null = null;
   #state: "loaded" | "showing" | "done" | "disposed" = "loaded";
   #remove: (() => void) | null = null;
-  #cancelImpression: (() => void) | null = null;
 
   constructor(adUnitId: string, options: BrowserAdsOptions) {
     this.adUnitId = adUnitId;
@@ -132,14 +134,18 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#state = "showing";
-    this.#remove = drawer.drawInterstitial(this.adUnitId, () => this.close());
-    this.#cancelImpression = clock.setTimeout(() => this.#impression(), 0);
+    // An impression counts an ad that was painted, not one that was only added to the page.
+    this.#remove = drawer.drawInterstitial(
+      this.adUnitId,
+      () => this.close(),
+      () => {
+        if (this.#state === "showing") this.#callbacks?.onImpression();
+      },
+    );
   }
 
   close(): void {
     if (this.#state !== "showing") return;
-    // An ad closed at once was still seen: its impression comes first.
-    if (this.#cancelImpression) this.#impression();
     this.#state = "done";
     this.#remove?.();
     this.#remove = null;
@@ -148,8 +154,6 @@ class TestInterstitialAd implements InterstitialAd {
 
   dispose(): void {
     this.#state = "disposed";
-    this.#cancelImpression?.();
-    this.#cancelImpression = null;
     this.#remove?.();
     this.#remove = null;
   }
@@ -160,12 +164,6 @@ class TestInterstitialAd implements InterstitialAd {
 
   toString(): string {
     return `InterstitialAd(${this.adUnitId})`;
-  }
-
-  #impression(): void {
-    this.#cancelImpression?.();
-    this.#cancelImpression = null;
-    this.#callbacks?.onImpression();
   }
 }
 

@@ -147,7 +147,7 @@ export const domCreativeDrawer: CreativeDrawer = {
     return () => creative.remove();
   },
 
-  drawInterstitial(adUnitId: string, onClose: () => void) {
+  drawInterstitial(adUnitId: string, onClose: () => void, onPresented: () => void) {
     const layer = element("div", {
       display: "flex",
       flexDirection: "column",
@@ -189,7 +189,19 @@ export const domCreativeDrawer: CreativeDrawer = {
     );
     const hint = element("p", { margin: "0", color: "#dadce0", fontSize: "14px" }, "Close the ad to go on.");
     layer.append(close, badge(), heading, unit, hint);
-    return openModalLayer(layer, close, onClose);
+    const remove = openModalLayer(layer, close, onClose);
+    // The first frame's callbacks run before it paints the layer; by the next frame's it has been
+    // presented.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        onPresented();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      remove();
+    };
   },
 };
 
