@@ -7,8 +7,8 @@ import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
-import { cssColor } from "./src/app/theme.ts";
-import type { AppConfig } from "./src/app/config-types.ts";
+import { cssColor } from "./src/config/theme.ts";
+import type { AppConfig } from "./src/config/config-types.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,7 +1,7 @@
 // Every packaged picture a configuration names, with what it stands for and
 // where it is named: the asset generator draws stand-ins from this, the
 // configuration check reports missing files at the place they are used.
-import type { Activity, ActivityConfig, AppConfig } from "../src/app/config-types";
+import type { Activity, ActivityConfig, AppConfig } from "../src/config/config-types";
 
 /** A place in the configuration: the record and the field inside it. */
 export interface Location {

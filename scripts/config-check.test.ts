@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig as quenvoraConfig } from "../apps/quenvora/config";
-import type { AppConfig } from "../src/app/config-types";
+import type { AppConfig } from "../src/config/config-types";
 import { assetPaths } from "./asset-paths";
 import { checkConfig } from "./config-check";
 import {

@@ -1,8 +1,8 @@
 // Consistency rules a generated configuration must meet before it is built
 // into a package. Each error names the record and the field, so it can be
 // found in the configuration module without guessing.
-import { bundledFontFamilies } from "../src/app/bundled-fonts";
-import type { Activity, AppConfig } from "../src/app/config-types";
+import { bundledFontFamilies } from "../src/config/bundled-fonts";
+import type { Activity, AppConfig } from "../src/config/config-types";
 import { isLaunchable, launchableSchemes } from "../src/platform/browser/browser-url-launcher";
 import { activityRecord, assetUses, contributionField, isPackagePath } from "./asset-paths";
 

@@ -1,6 +1,6 @@
 // The content policy of the built app and the security headers that go with it. The build writes the
 // policy into index.html as a <meta>; the preview server (`npm start`) sends it with the headers.
-import type { AppConfig } from "../src/app/config-types.ts";
+import type { AppConfig } from "../src/config/config-types.ts";
 import { probeHost } from "../src/gallery/probe-host.ts";
 
 export type PolicyInput = Pick<AppConfig, "eventService" | "crashReport">;

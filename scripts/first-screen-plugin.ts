@@ -5,9 +5,9 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { minifySync, type Plugin } from "vite";
 import type { Rollup } from "vite";
-import type { AppConfig } from "../src/app/config-types.ts";
+import type { AppConfig } from "../src/config/config-types.ts";
 import { launchableSchemes } from "../src/platform/browser/browser-url-launcher.ts";
-import { pendingTapKey } from "../src/shell/launch-screen.ts";
+import { pendingTapKey } from "../src/app/launch-screen.ts";
 import { firstScreen, fontFacesOf } from "./first-screen.ts";
 
 /** The page served for every address that is not the dashboard's. */

@@ -1,21 +1,21 @@
 // The dashboard's first screen as static markup and CSS, written into index.html by the build so the
 // first paint is the real dashboard and its pictures load with the page. Boxes follow the app's own
 // layout at any width: lengths that depend on the column's width are CSS calc() of one cell.
-import { findActivity } from "../src/app/activities.ts";
+import { findActivity } from "../src/config/activities.ts";
 import type {
   AppConfig,
   CardConfig,
   ComponentConfig,
   DashboardActivityConfig,
   TextStyle,
-} from "../src/app/config-types.ts";
-import { cssColor, alphaOf } from "../src/app/theme.ts";
-import { thumbnailSrcSet } from "../src/app/thumbnails.ts";
+} from "../src/config/config-types.ts";
+import { cssColor, alphaOf } from "../src/config/theme.ts";
+import { thumbnailSrcSet } from "../src/config/thumbnails.ts";
 import { componentsFor } from "../src/dashboard/components-for.ts";
 import { clampSpan, expectedFitHeight, placeTiles, tileHeight } from "../src/dashboard/tile-placement.ts";
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
-import { columnMaxWidth } from "../src/shell/column-size.ts";
-import { iconPaths } from "../src/shell/icon-paths.ts";
+import { columnMaxWidth } from "../src/app/column-size.ts";
+import { iconPaths } from "../src/frame/icon-paths.ts";
 
 /** Tiles starting this far below the grid's top (at the narrowest phone) are off every first screen. */
 const FIRST_SCREEN_HEIGHT = 1000;

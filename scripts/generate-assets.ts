@@ -8,7 +8,7 @@
 import { stat } from "node:fs/promises";
 import path from "node:path";
 import sharp from "sharp";
-import type { AppConfig } from "../src/app/config-types";
+import type { AppConfig } from "../src/config/config-types";
 import { thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names";
 import { assetPaths, isPackagePath, type AssetEntry } from "./asset-paths";
 import { appDir, loadAppConfig } from "./load-app";

@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { loadEnv, runnerImport } from "vite";
-import type { AppConfig } from "../src/app/config-types";
+import type { AppConfig } from "../src/config/config-types";
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 

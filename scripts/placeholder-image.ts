@@ -8,7 +8,7 @@ import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
 import sharp, { type OverlayOptions } from "sharp";
-import type { Argb } from "../src/app/config-types";
+import type { Argb } from "../src/config/config-types";
 import type { AssetRole } from "./asset-paths";
 import { woffToSfnt } from "./woff";
 

@@ -1,6 +1,6 @@
 // What search engines read besides the page: its description, and robots.txt.
 import type { Plugin } from "vite";
-import type { AppConfig } from "../src/app/config-types.ts";
+import type { AppConfig } from "../src/config/config-types.ts";
 
 /** Every crawler may read every page. */
 export const ROBOTS_TXT = "User-agent: *\nAllow: /\n";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildScreen, findActivity } from "../../src/app/activities";
-import type { Activity, GalleryActivityConfig, PictureCardConfig } from "../../src/app/config-types";
+import { buildScreen, findActivity } from "../../src/config/activities";
+import type { Activity, GalleryActivityConfig, PictureCardConfig } from "../../src/config/config-types";
 import { appConfig } from "./config";
 
 const DASHBOARD = "/dashboard_1619372824_3b2a6aee0d";

@@ -12,10 +12,10 @@ import type {
   TextStyle,
   ThemePalette,
   TitleListGroupConfig,
-} from "../../src/app/config-types";
-import { frozenMap, lazy } from "../../src/app/generated";
-import { setting } from "../../src/app/settings";
-import { deriveActivityTheme, deriveAppTheme } from "../../src/app/theme";
+} from "../../src/config/config-types";
+import { frozenMap, lazy } from "../../src/config/generated";
+import { setting } from "../../src/config/settings";
+import { deriveActivityTheme, deriveAppTheme } from "../../src/config/theme";
 
 const DASHBOARD = "/dashboard_1619372824_3b2a6aee0d";
 const G1 = "/photogallery_1619380480_c59bbee5bb";

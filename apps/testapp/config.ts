@@ -11,10 +11,10 @@ import type {
   OwnAction,
   PictureCardConfig,
   ThemePalette,
-} from "../../src/app/config-types";
-import { frozenMap, lazy } from "../../src/app/generated";
-import { setting } from "../../src/app/settings";
-import { deriveActivityTheme, deriveAppTheme } from "../../src/app/theme";
+} from "../../src/config/config-types";
+import { frozenMap, lazy } from "../../src/config/generated";
+import { setting } from "../../src/config/settings";
+import { deriveActivityTheme, deriveAppTheme } from "../../src/config/theme";
 
 const DASHBOARD = "/dashboard_1700000000_aaaaaaaaaa";
 const FULL = "/photogallery_1700000001_bbbbbbbbbb";

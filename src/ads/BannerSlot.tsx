@@ -1,7 +1,7 @@
 import { useState } from "react";
 import Box from "@mui/material/Box";
-import type { ActivityConfig } from "../app/config-types";
-import { useService } from "../app/scope";
+import type { ActivityConfig } from "../config/config-types";
+import { useService } from "../config/scope";
 import { bannerManagerKey, chooseBanner } from "./banner-manager";
 import { BannerView } from "./BannerView";
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import Box from "@mui/material/Box";
-import { usePlatform } from "../app/scope";
+import { usePlatform } from "../config/scope";
 import { BANNER_SIZE, BannerAdController, type BannerSource } from "./banner-ad-controller";
 
 function AdHost({ controller }: { controller: BannerAdController }) {

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from "../app/config-types";
-import type { NavigationHook } from "../shell/navigation-service";
+import type { ActivityConfig } from "../config/config-types";
+import type { NavigationHook } from "../config/navigation-hook";
 import { defineService } from "../state/services";
 import type { AnalyticsService } from "../telemetry/analytics-service";
 import type { AdNetworkEntry } from "./ad-network-entry";

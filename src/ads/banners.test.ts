@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import type { ActivityConfig } from "../app/config-types";
+import type { ActivityConfig } from "../config/config-types";
 import { FakeAdsSdk } from "../platform/fake/fake-ads-sdk";
 import { createFakeLogs } from "../platform/fake/fake-platform";
 import { BannerAdController } from "./banner-ad-controller";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import type { ActivityConfig } from "../app/config-types";
+import type { ActivityConfig } from "../config/config-types";
 import { FakeAdsSdk, FakeInterstitialAd } from "../platform/fake/fake-ads-sdk";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
-import { NavigationService } from "../shell/navigation-service";
+import { NavigationService } from "../navigation/navigation-service";
 import type { AnalyticsService } from "../telemetry/analytics-service";
 import {
   InterstitialManager,

@@ -1,10 +1,10 @@
-import { kindName } from "../app/activities";
-import type { ActivityConfig } from "../app/config-types";
-import type { CrashReporter } from "../app/crash-reporting";
+import { kindName } from "../config/activities";
+import type { ActivityConfig } from "../config/config-types";
+import type { CrashReporter } from "../telemetry/crash-reporting";
 import type { AdsSdk, InterstitialAd } from "../platform/ads-sdk";
 import type { Clock } from "../platform/clock";
 import type { Logs } from "../platform/logs";
-import type { NavigationHook } from "../shell/navigation-service";
+import type { NavigationHook } from "../config/navigation-hook";
 import { defineService } from "../state/services";
 import type { AnalyticsService } from "../telemetry/analytics-service";
 import type { AdNetworkEntry } from "./ad-network-entry";

@@ -3,7 +3,7 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import { crashReporterKey } from "../app/crash-reporting";
+import { crashReporterKey } from "../telemetry/crash-reporting";
 import { browserCrypto } from "../platform/browser/browser-crypto";
 import { FakeClock } from "../platform/fake/fake-clock";
 import { createFakeHttpClient } from "../platform/fake/fake-http-client";

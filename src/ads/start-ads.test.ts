@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import type { AppConfig } from "../app/config-types";
-import { crashReporterKey } from "../app/crash-reporting";
-import { setLogSink } from "../app/log-sink";
+import type { AppConfig } from "../config/config-types";
+import { crashReporterKey } from "../telemetry/crash-reporting";
+import { setLogSink } from "../telemetry/log-sink";
 import { FakeAdsSdk, FakeConsentPlatform } from "../platform/fake/fake-ads-sdk";
 import { createFakeHttpClient } from "../platform/fake/fake-http-client";
 import { createFakeLifecycle } from "../platform/fake/fake-lifecycle";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
 import { platformKey } from "../platform/platform-service";
-import { navigationServiceKey } from "../shell/navigation-service";
+import { navigationServiceKey } from "../navigation/navigation-service";
 import { Services } from "../state/services";
 import type { AdNetworkEntry } from "./ad-network-entry";
 import { BannerManager, bannerManagerKey } from "./banner-manager";

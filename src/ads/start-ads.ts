@@ -1,9 +1,9 @@
-import type { AppConfig } from "../app/config-types";
-import { crashReporterKey } from "../app/crash-reporting";
-import { logSink } from "../app/log-sink";
+import type { AppConfig } from "../config/config-types";
+import { crashReporterKey } from "../telemetry/crash-reporting";
+import { logSink } from "../telemetry/log-sink";
 import { errorText } from "../platform/errors";
 import { platformKey } from "../platform/platform-service";
-import { navigationServiceKey } from "../shell/navigation-service";
+import { navigationServiceKey } from "../navigation/navigation-service";
 import type { Services } from "../state/services";
 import { analyticsServiceKey } from "../telemetry/analytics-service";
 import { EventServiceClient } from "../telemetry/event-service-client";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { Navigator } from "../shell/navigator";
+import type { Navigator } from "../navigation/navigator";
 import type { InterstitialManager } from "./interstitial-manager";
 
 /**

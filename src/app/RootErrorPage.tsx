@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import type { AppUpdates } from "../platform/app-updates";
-import { runtimeLang } from "../shell/toolkit-texts";
-import { cssColor } from "./theme";
-import type { AppConfig } from "./config-types";
+import { runtimeLang } from "../config/runtime-lang";
+import { cssColor } from "../config/theme";
+import type { AppConfig } from "../config/config-types";
 
 /**
  * What shows when the app itself fails to draw: nothing of the toolkit or the theme (they may be

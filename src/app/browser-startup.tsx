@@ -1,25 +1,25 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { startAds } from "../ads/start-ads";
-import { createBrowserPlatform } from "../platform/browser/browser-platform";
+import { createBrowserPlatform } from "./browser-platform";
 import type { Platform } from "../platform/platform";
 import { platformKey } from "../platform/platform-service";
-import { ErrorBoundary } from "../shell/ErrorBoundary";
-import { RootApp } from "../shell/RootApp";
-import { ScopeProvider } from "./scope";
+import { ErrorBoundary } from "../frame/ErrorBoundary";
+import { RootApp } from "./RootApp";
+import { ScopeProvider } from "../config/scope";
 import { Services } from "../state/services";
-import { navigationServiceKey } from "../shell/navigation-service";
+import { navigationServiceKey } from "../navigation/navigation-service";
 import { analyticsServiceKey } from "../telemetry/analytics-service";
 import { startAnalytics } from "../telemetry/analytics-start";
 import { FirebaseAnalyticsHook } from "../telemetry/firebase-analytics-hook";
-import { appConfigKey } from "./config-service";
+import { appConfigKey } from "../config/config-service";
 import {
   configureCrashScope,
   crashReporterKey,
   initCrashReporting,
   sentryCrashReporter,
-} from "./crash-reporting";
-import type { AppConfig } from "./config-types";
+} from "../telemetry/crash-reporting";
+import type { AppConfig } from "../config/config-types";
 import { RootErrorPage } from "./RootErrorPage";
 import type { StartupSteps } from "./start-application";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import { logSink, setLogSink } from "./log-sink";
+import { logSink, setLogSink } from "../telemetry/log-sink";
 import { startApplication, type StartupSteps } from "./start-application";
 
 function deferred() {

@@ -1,7 +1,7 @@
 import type { AppStateRecord } from "./app-state";
 import { createAppStateRecord } from "./app-state";
-import type { AppConfig } from "./config-types";
-import { setLogSink } from "./log-sink";
+import type { AppConfig } from "../config/config-types";
+import { setLogSink } from "../telemetry/log-sink";
 
 /** The steps of start-up that other subsystems supply. */
 export interface StartupSteps {

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import type { CardConfig } from "../app/config-types";
-import { textStyleCss } from "../app/mui-theme";
-import { cssColor } from "../app/theme";
-import { thumbnailSrcSet } from "../app/thumbnails";
+import type { CardConfig } from "../config/config-types";
+import { textStyleCss } from "../frame/mui-theme";
+import { cssColor } from "../config/theme";
+import { thumbnailSrcSet } from "../config/thumbnails";
 import type { AssetStore } from "../platform/asset-store";
 
 export interface CardViewProps {

@@ -1,8 +1,8 @@
 import { memo } from "react";
-import type { CardConfig, ComponentConfig } from "../app/config-types";
-import { navigationServiceKey } from "../shell/navigation-service";
-import { useNavigator } from "../shell/navigator";
-import { usePlatform, useService } from "../app/scope";
+import type { CardConfig, ComponentConfig } from "../config/config-types";
+import { navigationServiceKey } from "../navigation/navigation-service";
+import { useNavigator } from "../navigation/navigator";
+import { usePlatform, useService } from "../config/scope";
 import { tapCard } from "./card-tap";
 import { CardView } from "./CardView";
 import { TitleListGroupView } from "./TitleListGroupView";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { ComponentConfig } from "../app/config-types";
-import { usePageSize } from "../shell/NavigatorView";
+import type { ComponentConfig } from "../config/config-types";
+import { usePageSize } from "../navigation/NavigatorView";
 import { ComponentView } from "./ComponentView";
 import { clampSpan, expectedFitHeight, gridHeight, placeTiles, tileHeight } from "./tile-placement";
 

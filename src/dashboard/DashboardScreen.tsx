@@ -10,38 +10,38 @@ import {
 } from "react";
 import Box from "@mui/material/Box";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import type { DashboardActivityConfig } from "../app/config-types";
-import { toMuiTheme } from "../app/mui-theme";
+import type { DashboardActivityConfig } from "../config/config-types";
+import { toMuiTheme } from "../frame/mui-theme";
 import { BannerSlot } from "../ads/BannerSlot";
 import { useRatingCheck } from "../engagement/use-rating-check";
-import { aboutAction } from "../shell/about-action";
-import { AppBarElement } from "../shell/AppBarElement";
-import { HiddenLabel } from "../shell/HiddenLabel";
-import { appBarActions } from "../shell/app-bar-actions";
+import { aboutAction } from "../frame/about-action";
+import { AppBarElement } from "../frame/AppBarElement";
+import { HiddenLabel } from "../frame/HiddenLabel";
+import { appBarActions } from "../frame/app-bar-actions";
 import { lazyComponent } from "../state/lazy-component";
-import { pageBackground } from "../shell/page-background";
-import { navigationServiceKey } from "../shell/navigation-service";
-import { usePageSize } from "../shell/NavigatorView";
-import { useAppConfig, usePlatform, useService } from "../app/scope";
-import { crossFadeSx } from "../shell/cross-fade";
-import { toolbarHeight } from "../shell/AppBarElement";
+import { pageBackground } from "../frame/page-background";
+import { navigationServiceKey } from "../navigation/navigation-service";
+import { usePageSize } from "../navigation/NavigatorView";
+import { useAppConfig, usePlatform, useService } from "../config/scope";
+import { crossFadeSx } from "../frame/cross-fade";
+import { toolbarHeight } from "../frame/AppBarElement";
 import { useHolderState } from "../state/use-holder-state";
 import { CollapsingHeader } from "./CollapsingHeader";
-import { showsResults } from "./search/search-results-controller";
-import { SearchResultsSlot } from "./search/SearchResultsSlot";
+import { showsResults } from "../frame/search/search-results-controller";
+import { SearchResultsSlot } from "../frame/search/SearchResultsSlot";
 import {
   SearchScopeProvider,
   useOwnSearchScope,
   useQueryHandler,
   type SearchScope,
-} from "./search/search-scope";
+} from "../frame/search/search-scope";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
 import { dashboardActions } from "./dashboard-actions";
 import { isNumber, readPageValue, writePageValue } from "./page-storage";
 
 // Only dashboards with a drawer load its code, beside their first frame.
-const pageDrawer = lazyComponent(async () => (await import("../shell/PageDrawer")).PageDrawer);
+const pageDrawer = lazyComponent(async () => (await import("../frame/PageDrawer")).PageDrawer);
 
 /** The page-storage key of the grid's scroll offset. */
 export const dashboardScrollKey = "dashboard";

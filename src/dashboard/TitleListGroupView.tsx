@@ -1,5 +1,5 @@
-import type { TitleListGroupConfig } from "../app/config-types";
-import { textStyleCss } from "../app/mui-theme";
+import type { TitleListGroupConfig } from "../config/config-types";
+import { textStyleCss } from "../frame/mui-theme";
 import { headingLineHeight } from "./tile-placement";
 
 /**

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import { findActivity } from "../app/activities";
+import { findActivity } from "../config/activities";
 import type { UrlLauncher } from "../platform/url-launcher";
-import { FakeHistory } from "../shell/fake-history";
-import { NavigationService } from "../shell/navigation-service";
-import { StackNavigator } from "../shell/navigator-impl";
+import { FakeHistory } from "../navigation/fake-history";
+import { NavigationService } from "../navigation/navigation-service";
+import { StackNavigator } from "../navigation/navigator-impl";
 import type { AnalyticsService } from "../telemetry/analytics-service";
 import { tapFirstScreenTile } from "./card-tap";
 

@@ -1,9 +1,9 @@
-import type { AppConfig, CardConfig } from "../app/config-types";
-import { findActivity } from "../app/activities";
+import type { AppConfig, CardConfig } from "../config/config-types";
+import { findActivity } from "../config/activities";
 import { openLink } from "../engagement/open-link";
 import type { UrlLauncher } from "../platform/url-launcher";
-import type { NavigationService, RouteOpener } from "../shell/navigation-service";
-import type { StackNavigator } from "../shell/navigator-impl";
+import type { NavigationService, RouteOpener } from "../navigation/navigation-service";
+import type { StackNavigator } from "../navigation/navigator-impl";
 import { componentsFor } from "./components-for";
 
 /** A card's tap: a picture card opens its activity through the navigation service, a link card its address. */

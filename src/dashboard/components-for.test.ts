@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import type { AppConfig, DashboardActivityConfig } from "../app/config-types";
+import type { AppConfig, DashboardActivityConfig } from "../config/config-types";
 import { componentsFor } from "./components-for";
 
 const app = appConfig();

@@ -1,5 +1,5 @@
-import type { AppConfig, ComponentConfig, DashboardActivityConfig } from "../app/config-types";
-import { findActivity } from "../app/activities.ts";
+import type { AppConfig, ComponentConfig, DashboardActivityConfig } from "../config/config-types";
+import { findActivity } from "../config/activities.ts";
 
 // Resolved once per configuration object: the records are frozen, so the list lives beside them.
 const cache = new WeakMap<DashboardActivityConfig, readonly ComponentConfig[]>();

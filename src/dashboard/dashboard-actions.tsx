@@ -1,11 +1,11 @@
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "../config/config-types";
 import { shareApp } from "../engagement/share-app";
 import type { ShareSheet } from "../platform/share-sheet";
-import { aboutAction } from "../shell/about-action";
-import { iconPaths } from "../shell/icon-paths";
-import { PathIcon } from "../shell/PathIcon";
-import type { AppBarAction } from "../shell/app-bar-action";
-import { runtimeLang } from "../shell/toolkit-texts";
+import { aboutAction } from "../frame/about-action";
+import { iconPaths } from "../frame/icon-paths";
+import { PathIcon } from "../frame/PathIcon";
+import type { AppBarAction } from "../frame/app-bar-action";
+import { runtimeLang } from "../config/runtime-lang";
 
 /** Shares the app's store link; not awaited and not caught, like every tap that starts outside work. */
 export function shareAction(app: AppConfig, shareSheet: ShareSheet): AppBarAction {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../../apps/quenvora/config";
-import type { DashboardActivityConfig } from "../app/config-types";
+import type { DashboardActivityConfig } from "../config/config-types";
 import { componentsFor } from "./components-for";
 import { clampSpan, gridHeight, placeTiles, tileHeight, type TileSize } from "./tile-placement";
 

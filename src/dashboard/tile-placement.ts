@@ -1,6 +1,6 @@
 // Placement of the dashboard's tiles in a grid of equal columns: each tile goes as high as it can,
 // in list order, and never above a column's filled height (a gap left beside a tile stays empty).
-import type { ComponentConfig, TilePlacement } from "../app/config-types";
+import type { ComponentConfig, TilePlacement } from "../config/config-types";
 
 export interface TileSize {
   /** Columns covered; clamped to 0..columns and rounded to a whole number. */

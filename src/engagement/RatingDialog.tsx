@@ -3,7 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import { runtimeLang } from "../shell/toolkit-texts";
+import { runtimeLang } from "../config/runtime-lang";
 import type { RatingAnswer } from "./rating-prompt";
 
 const buttons: readonly { answer: RatingAnswer; text: string }[] = [

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "../config/config-types";
 import { createFakePlatform, createMemoryPreferences } from "../platform/fake/fake-platform";
 import { platformKey } from "../platform/platform-service";
 import { Services } from "../state/services";

@@ -1,4 +1,4 @@
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "../config/config-types";
 import type { Platform } from "../platform/platform";
 import { platformKey } from "../platform/platform-service";
 import { defineService, type Services } from "../state/services";

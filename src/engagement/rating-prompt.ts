@@ -1,4 +1,4 @@
-import type { RatingPromptConfig } from "../app/config-types";
+import type { RatingPromptConfig } from "../config/config-types";
 import type { Clock } from "../platform/clock";
 import type { PreferenceStore } from "../platform/preference-store";
 import type { UrlLauncher } from "../platform/url-launcher";

@@ -1,6 +1,6 @@
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "../config/config-types";
 import type { ShareSheet } from "../platform/share-sheet";
-import type { Navigator } from "../shell/navigator";
+import type { Navigator } from "../navigation/navigator";
 
 /** The store's web listing of an application; the id goes in as it is, without encoding. */
 export function storeListingUrl(applicationId: string): string {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
-import { useService } from "../app/scope";
-import { useNavigator } from "../shell/navigator";
+import { useService } from "../config/scope";
+import { useNavigator } from "../navigation/navigator";
 import type { RatingAnswer } from "./rating-prompt";
 import { ratingPromptServiceKey, type RatingHost } from "./rating-prompt-service";
 import { lazyComponent } from "../state/lazy-component";

@@ -1,2 +1,2 @@
 // The gallery's failed loads use the app's one error panel.
-export { ErrorPanel as GalleryErrorPanel } from "../shell/ErrorPanel";
+export { ErrorPanel as GalleryErrorPanel } from "../frame/ErrorPanel";

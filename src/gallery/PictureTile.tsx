@@ -1,9 +1,9 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { memo, useLayoutEffect, useRef, useState } from "react";
-import type { GalleryPicture, GridTileStyle } from "../app/config-types";
-import { thumbnailSrcSet } from "../app/thumbnails";
-import { usePlatform } from "../app/scope";
+import type { GalleryPicture, GridTileStyle } from "../config/config-types";
+import { thumbnailSrcSet } from "../config/thumbnails";
+import { usePlatform } from "../config/scope";
 
 export interface PictureTileProps {
   readonly style: GridTileStyle;

@@ -6,12 +6,12 @@ import Paper from "@mui/material/Paper";
 import { keyframes, useTheme } from "@mui/material/styles";
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
-import type { GalleryActivityConfig, GalleryPicture } from "../app/config-types";
-import { cssColor } from "../app/theme";
-import { AppBarElement } from "../shell/AppBarElement";
-import { useNavigator } from "../shell/navigator";
-import { runtimeLang } from "../shell/toolkit-texts";
-import { useAppConfig, usePlatform } from "../app/scope";
+import type { GalleryActivityConfig, GalleryPicture } from "../config/config-types";
+import { cssColor } from "../config/theme";
+import { AppBarElement } from "../frame/AppBarElement";
+import { useNavigator } from "../navigation/navigator";
+import { runtimeLang } from "../config/runtime-lang";
+import { useAppConfig, usePlatform } from "../config/scope";
 import { useHolderState } from "../state/use-holder-state";
 import {
   CropScreen,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { GalleryPicture } from "../app/config-types";
-import { setLogSink } from "../app/log-sink";
+import type { GalleryPicture } from "../config/config-types";
+import { setLogSink } from "../telemetry/log-sink";
 import type { HostAddress } from "../platform/connectivity";
 import { NetworkError, TimeoutError } from "../platform/errors";
 import {

@@ -1,5 +1,5 @@
-import type { GalleryPicture } from "../app/config-types";
-import { logSink } from "../app/log-sink";
+import type { GalleryPicture } from "../config/config-types";
+import { logSink } from "../telemetry/log-sink";
 import type { ConnectivityMonitor, HostLookup } from "../platform/connectivity";
 import { errorText, isNetworkError, isTimeoutError } from "../platform/errors";
 import { StateHolder, valueEquals } from "../state/state-holder";

@@ -1,4 +1,4 @@
-import type { ContentSource, GalleryPicture } from "../app/config-types";
+import type { ContentSource, GalleryPicture } from "../config/config-types";
 
 function pictureText(p: GalleryPicture): string {
   return `GalleryPicture{image: ${p.image}, title: ${p.title}, description: ${p.description}, fileName: ${p.fileName}}`;

@@ -1,4 +1,4 @@
-import type { GalleryActivityConfig } from "../app/config-types";
+import type { GalleryActivityConfig } from "../config/config-types";
 import type { ConnectivityServices, ScreenSize } from "./gallery-controller";
 import { GalleryController } from "./gallery-controller";
 import { GalleryRepository } from "./gallery-repository";

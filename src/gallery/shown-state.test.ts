@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GalleryPicture } from "../app/config-types";
+import type { GalleryPicture } from "../config/config-types";
 import type { GalleryState } from "./gallery-controller";
 import { stateToShow } from "./shown-state";
 

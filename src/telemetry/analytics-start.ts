@@ -1,4 +1,4 @@
-import type { AppConfig } from "../app/config-types";
+import type { AppConfig } from "../config/config-types";
 import type { AnalyticsAgent } from "../platform/analytics-agent";
 import type { AnalyticsService } from "./analytics-service";
 

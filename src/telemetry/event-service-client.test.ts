@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { EventServiceConfig } from "../app/config-types";
+import type { EventServiceConfig } from "../config/config-types";
 import { browserCrypto } from "../platform/browser/browser-crypto";
 import { NetworkError } from "../platform/errors";
 import { createFakeHttpClient, textResponse } from "../platform/fake/fake-http-client";

@@ -3,8 +3,8 @@
 // One instance per process, made by ad start-up. Construction publishes it as
 // `EventServiceClient.instance`, where the interstitial manager reads `enabled` and `remoteEnabled`
 // and the impression handler finds `reportInterstitialImpression`.
-import type { EventServiceConfig } from "../app/config-types";
-import { applyPingAnswer } from "../ads/ping-answer";
+import type { EventServiceConfig } from "../config/config-types";
+import { applyPingAnswer } from "./ping-answer";
 import { errorText } from "../platform/errors";
 import type { LifecycleEvent } from "../platform/lifecycle";
 import type { Platform } from "../platform/platform";

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from "../app/config-types";
+import type { ActivityConfig } from "../config/config-types";
 import type { PreferenceStore } from "../platform/preference-store";
-import type { NavigationHook } from "../shell/navigation-service";
+import type { NavigationHook } from "../config/navigation-hook";
 
 export const firebaseAnalyticsEnabledKey = "FIREBASE_ANALYTICS_ENABLED";
 

@@ -10,11 +10,12 @@ import type { ReactNode } from "react";
 import ReactCrop, { centerCrop, type PercentCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";
 import "@fortawesome/fontawesome-free/css/solid.css";
-import type { GalleryPicture } from "../../app/config-types";
-import { cssColor } from "../../app/theme";
-import { AppBarElement } from "../../shell/AppBarElement";
-import { runtimeLang, useToolkitTexts } from "../../shell/toolkit-texts";
-import { useAppConfig } from "../../app/scope";
+import type { GalleryPicture } from "../../config/config-types";
+import { cssColor } from "../../config/theme";
+import { AppBarElement } from "../../frame/AppBarElement";
+import { useToolkitTexts } from "../../frame/toolkit-texts";
+import { runtimeLang } from "../../config/runtime-lang";
+import { useAppConfig } from "../../config/scope";
 import { cropToPng, naturalRegion } from "./crop-image";
 import type { WallpaperControllers } from "./wallpaper-controllers";
 

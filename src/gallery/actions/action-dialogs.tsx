@@ -9,7 +9,7 @@ import HomeIcon from "@mui/icons-material/Home";
 import LockIcon from "@mui/icons-material/Lock";
 import SmartphoneIcon from "@mui/icons-material/Smartphone";
 import type { ReactNode } from "react";
-import { runtimeLang } from "../../shell/toolkit-texts";
+import { runtimeLang } from "../../config/runtime-lang";
 import type { WallpaperLocation } from "./wallpaper-location";
 
 /** Shown while a picture is handed to the share sheet; it cannot be dismissed. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { GalleryPicture } from "../../app/config-types";
+import type { GalleryPicture } from "../../config/config-types";
 import { createBrowserAssetStore } from "../../platform/browser/browser-asset-store";
 import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
 import type { AssetStore } from "../../platform/asset-store";
-import type { Navigator } from "../../shell/navigator";
+import type { Navigator } from "../../navigation/navigator";
 import { pageIndexAt, sharePicture } from "./share-picture";
 
 const picture = (n: number): GalleryPicture => ({

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { GalleryPicture } from "../../app/config-types";
+import type { GalleryPicture } from "../../config/config-types";
 import { errorText } from "../../platform/errors";
 import type { Platform } from "../../platform/platform";
-import type { Navigator } from "../../shell/navigator";
+import type { Navigator } from "../../navigation/navigator";
 import { mimeTypeFor } from "./mime-types";
 import { pathIn, shareFileName } from "./temp-files";
 import { requireTempDirectory, type Log } from "./wallpaper-controllers";

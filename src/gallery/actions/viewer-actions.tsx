@@ -8,12 +8,12 @@ import ShareIcon from "@mui/icons-material/Share";
 import WallpaperIcon from "@mui/icons-material/Wallpaper";
 import { useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import type { GalleryPicture } from "../../app/config-types";
-import { logSink } from "../../app/log-sink";
-import { cssColor } from "../../app/theme";
-import { useNavigator } from "../../shell/navigator";
-import { runtimeLang } from "../../shell/toolkit-texts";
-import { usePlatform } from "../../app/scope";
+import type { GalleryPicture } from "../../config/config-types";
+import { logSink } from "../../telemetry/log-sink";
+import { cssColor } from "../../config/theme";
+import { useNavigator } from "../../navigation/navigator";
+import { runtimeLang } from "../../config/runtime-lang";
+import { usePlatform } from "../../config/scope";
 import { SharingDialog, WallpaperLocationDialog } from "./action-dialogs";
 import { sharePicture } from "./share-picture";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GalleryPicture } from "../../app/config-types";
+import type { GalleryPicture } from "../../config/config-types";
 import { NetworkError } from "../../platform/errors";
 import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
 import type { WallpaperMethod } from "../../platform/wallpaper-service";

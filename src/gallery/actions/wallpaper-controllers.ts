@@ -1,4 +1,4 @@
-import type { GalleryPicture } from "../../app/config-types";
+import type { GalleryPicture } from "../../config/config-types";
 import type { AssetStore } from "../../platform/asset-store";
 import { errorText, isNetworkError } from "../../platform/errors";
 import type { TempDirectory } from "../../platform/temp-directory";

@@ -1,0 +1,2 @@
+/** The language of the runtime's own texts ("About", "Try again"), which no locale translates. */
+export const runtimeLang = "en";

@@ -1,0 +1,37 @@
+import type { ActivityConfig, AppConfig } from "../config/config-types";
+import { findActivity } from "../config/activities";
+import type { NavigationService } from "../navigation/navigation-service";
+import { aboutAction } from "./about-action";
+import type { AppBarAction } from "./app-bar-action";
+import { FontAwesomeIcon } from "./FontAwesomeIcon";
+
+/** The screen's own actions, then About unless the screen is the About screen. */
+export function appBarActions(
+  screen: ActivityConfig,
+  app: AppConfig,
+  navigation: NavigationService,
+): readonly AppBarAction[] {
+  const own = screen.ownActions.map((action, index): AppBarAction => {
+    const icon = <FontAwesomeIcon codePoint={action.icon} size={22} color="currentColor" />;
+    if (action.kind === "search") {
+      return {
+        id: `own-${String(index)}-search`,
+        label: action.title,
+        icon,
+        opensSearch: true,
+        run: (_, page) => page.openSearch(),
+      };
+    }
+    return {
+      id: `own-${String(index)}-${action.route}`,
+      label: action.title,
+      icon,
+      run: (navigator) => {
+        const target = findActivity(app, action.route)?.config;
+        if (target) void navigation.openActivity(target, navigator);
+        else navigator.pushNamed(action.route);
+      },
+    };
+  });
+  return screen.route === "/about" ? own : [...own, aboutAction];
+}

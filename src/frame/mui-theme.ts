@@ -1,0 +1,121 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { AppTheme, TextStyle } from "../config/config-types";
+import { cssColor } from "../config/theme";
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    /** The configured theme this MUI theme was made from. */
+    vantrel: AppTheme;
+  }
+  interface ThemeOptions {
+    vantrel?: AppTheme;
+  }
+  interface TypographyVariants {
+    headlineLarge: React.CSSProperties;
+    labelMedium: React.CSSProperties;
+    labelSmall: React.CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    headlineLarge?: React.CSSProperties;
+    labelMedium?: React.CSSProperties;
+    labelSmall?: React.CSSProperties;
+  }
+}
+
+declare module "@mui/material/Typography" {
+  interface TypographyPropsVariantOverrides {
+    headlineLarge: true;
+    labelMedium: true;
+    labelSmall: true;
+  }
+}
+
+/** CSS of a configured text style. */
+export function textStyleCss(style: TextStyle): React.CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: cssColor(style.color),
+  };
+}
+
+const built = new WeakMap<AppTheme, Partial<Record<"ltr" | "rtl", Theme>>>();
+
+/**
+ * The MUI theme of a configured theme, in the given writing direction; one object per pair, so
+ * screens sharing a theme share the toolkit's styles computed for it.
+ */
+export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): Theme {
+  const known = built.get(app) ?? {};
+  built.set(app, known);
+  return (known[direction] ??= createMuiTheme(app, direction));
+}
+
+function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
+  const { palette: p, colors: c, textTheme: t } = app;
+  const role = (style: TextStyle) => ({ ...textStyleCss(style), lineHeight: 1.2, letterSpacing: "normal" });
+  return createTheme({
+    direction,
+    vantrel: app,
+    palette: {
+      mode: c.brightness,
+      // The toolkit's buttons and indicators follow the scheme's primary; only the app bar wears
+      // the primary surface (which a dark palette makes the surface colour).
+      primary: { main: cssColor(p.primary), contrastText: cssColor(p.onPrimary) },
+      secondary: { main: cssColor(p.secondary), contrastText: cssColor(p.onSecondary) },
+      error: { main: cssColor(c.error), contrastText: cssColor(p.onError) },
+      background: { default: cssColor(c.scaffoldBackground), paper: cssColor(c.canvas) },
+      text: { primary: cssColor(p.onBackground) },
+      divider: cssColor(c.divider),
+    },
+    typography: {
+      fontFamily: '"Roboto", sans-serif',
+      fontWeightRegular: 300,
+      h1: role(t.displayLarge),
+      h2: role(t.displayMedium),
+      h3: role(t.displaySmall),
+      headlineLarge: role(t.headlineLarge),
+      h4: role(t.headlineMedium),
+      h5: role(t.headlineSmall),
+      h6: role(t.titleLarge),
+      subtitle1: role(t.titleMedium),
+      subtitle2: role(t.titleSmall),
+      body1: role(t.bodyLarge),
+      body2: role(t.bodyMedium),
+      caption: role(t.bodySmall),
+      button: role(t.labelLarge),
+      labelMedium: role(t.labelMedium),
+      labelSmall: role(t.labelSmall),
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { overscrollBehavior: "none" } },
+      },
+      MuiDialog: {
+        styleOverrides: {
+          // The platform's standard inset of a dialog from the screen's edges.
+          paper: {
+            margin: "24px 40px",
+            maxHeight: "calc(100% - 48px)",
+            maxWidth: "min(600px, calc(100% - 80px))",
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: cssColor(app.cardTheme.color),
+            borderRadius: app.cardTheme.shape.radius,
+            // The border is drawn inside the edge, over the content.
+            boxShadow:
+              app.cardTheme.shape.borderStyle === "solid"
+                ? `inset 0 0 0 ${app.cardTheme.shape.borderWidth}px ${cssColor(app.cardTheme.shape.borderColor)}`
+                : "none",
+          },
+        },
+      },
+    },
+  });
+}
