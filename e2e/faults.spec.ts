@@ -1,8 +1,8 @@
-// Faults outside the app's control: services that refuse, fail, hang or talk nonsense, an ads SDK or
+// Faults outside the app's control: services that refuse, fail, hang or talk nonsense, an ads SDK, its code or a
 // consent channel that breaks, a store that will not keep anything, a window resized mid-zoom. The
 // app must keep working, show the person nothing of it and lose nothing they made.
 import type { Page, Route } from "@playwright/test";
-import { BUILDER_SERVICE, builderServiceAnswer, expect, gotoApp, test } from "./fixtures";
+import { BUILDER_SERVICE, builderServiceAnswer, expect, failChunk, gotoApp, test } from "./fixtures";
 
 const G1 = "/photogallery_1619380480_c59bbee5bb";
 const APP_ID = "com.quenvora.adivinanzas.imagenes";
@@ -72,6 +72,31 @@ test.describe("an ads SDK that never answers its start", () => {
     await expect(page.getByRole("dialog", { name: "Test ad" })).toHaveCount(0);
     expect(lines.some((l) => l.startsWith(":::Admob adapters:::"))).toBe(false);
   });
+});
+
+test.describe("test creatives whose code cannot be fetched", () => {
+  for (const consent of ["notRequired", "required"]) {
+    test(`with consent ${consent}: no ad, no form, nothing thrown, and the app works`, async ({
+      page,
+      pageErrors,
+    }) => {
+      pageErrors.allow("Failed to load resource");
+      const chunk = await failChunk(page, "test-creatives");
+      await page.addInitScript((c) => {
+        window.vantrelAdsTest = { consent: c };
+      }, consent);
+      await page.clock.install();
+      // Interstitials stay on: only the missing code keeps them away.
+      await page.route(`${BUILDER_SERVICE}/**`, (route) => route.fulfill(builderServiceAnswer({})));
+      await gotoApp(page);
+      await page.clock.fastForward(2_000);
+      await expect.poll(() => chunk.attempts).toBeGreaterThan(0);
+
+      await walkThroughTheApp(page);
+      await expectNothingShown(page);
+      await expect(page.getByTestId("test-banner")).toHaveCount(0);
+    });
+  }
 });
 
 test.describe("a consent channel that throws", () => {

@@ -20,7 +20,10 @@ import { browserShareSheet } from "../platform/browser/browser-share-sheet";
 import { browserTempDirectory } from "../platform/browser/browser-temp-directory";
 import { browserUrlLauncher } from "../platform/browser/browser-url-launcher";
 import { browserWallpaperService } from "../platform/browser/browser-wallpaper-service";
-import { domCreativeDrawer, drawConsentForm } from "../platform/browser/test-creatives";
+
+// The test creatives and the consent form are drawn only once ads start: their code stays out of
+// the first load.
+const testCreatives = () => import("../platform/browser/test-creatives");
 
 export function createBrowserPlatform(config: AppConfig): Platform {
   const fromPage = pageAdsTestSettings(
@@ -47,12 +50,16 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     wallpaper: browserWallpaperService,
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
-    ads: createBrowserAdsSdk({ clock: browserClock, failures: adsTest.failures, drawer: domCreativeDrawer }),
+    ads: createBrowserAdsSdk({
+      clock: browserClock,
+      failures: adsTest.failures,
+      loadDrawer: async () => (await testCreatives()).domCreativeDrawer,
+    }),
     consent: createBrowserConsentPlatform({
       clock: browserClock,
       initialStatus: adsTest.consent,
       channelFails: adsTest.failures.has("consent"),
-      drawForm: drawConsentForm,
+      loadForm: async () => (await testCreatives()).drawConsentForm,
     }),
     analytics: createBrowserAnalyticsAgent(browserLogs),
     firebase: createBrowserFirebaseCore(null),

@@ -3,6 +3,7 @@ import { createFakePlatform } from "../fake/fake-platform";
 import { pageAdsTestSettings, parseAdsTestSettings, type AdsTestFailure } from "./ads-test-settings";
 import {
   BANNER_LOAD_MS,
+  CREATIVES_MISSING,
   createBrowserAdsSdk,
   INTERSTITIAL_LOAD_MS,
   SLOW_SDK_START_MS,
@@ -12,7 +13,19 @@ import {
 
 const UNIT = "ca-app-pub-3940256099942544/1033173712";
 
-function setup(...failures: AdsTestFailure[]) {
+/** The drawing code's fetches, each answered when the test says. */
+function drawerFetches(drawer: CreativeDrawer) {
+  const pending: { arrive: () => void; fail: () => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<CreativeDrawer>((resolve, reject) => {
+        pending.push({ arrive: () => resolve(drawer), fail: () => reject(new Error("chunk failed")) });
+      }),
+  );
+  return { load, pending };
+}
+
+function setup(failures: AdsTestFailure[] = [], fetched: "at once" | "when told" = "at once") {
   const drawn: string[] = [];
   let closeInterstitial = (): void => undefined;
   /** The drawn interstitial's first frame is presented; late, after its removal, too. */
@@ -29,10 +42,24 @@ function setup(...failures: AdsTestFailure[]) {
       return () => void drawn.push("interstitial removed");
     },
   };
-  const sdk = createBrowserAdsSdk({ clock: createFakePlatform().clock, failures: new Set(failures), drawer });
+  const fetches = drawerFetches(drawer);
+  const loadDrawer = fetched === "at once" ? () => Promise.resolve(drawer) : fetches.load;
+  const sdk = createBrowserAdsSdk({
+    clock: createFakePlatform().clock,
+    failures: new Set(failures),
+    loadDrawer,
+  });
   const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
   const callbacks = { onImpression: vi.fn(), onDismissed: vi.fn(), onFailedToShow: vi.fn() };
-  return { sdk, drawn, listener, callbacks, close: () => closeInterstitial(), present: () => present() };
+  return {
+    sdk,
+    drawn,
+    listener,
+    callbacks,
+    fetches,
+    close: () => closeInterstitial(),
+    present: () => present(),
+  };
 }
 
 const host = {} as HTMLElement;
@@ -50,7 +77,7 @@ describe("the browser's test ads SDK", () => {
     [[], TEST_SDK_START_MS],
     [["start"], SLOW_SDK_START_MS],
   ] as [AdsTestFailure[], number][])("with failures %j starts after %i ms", async (failures, ms) => {
-    const { sdk } = setup(...failures);
+    const { sdk } = setup(failures);
     let status: unknown = null;
     void sdk.initialize().then((s) => (status = s));
     await vi.advanceTimersByTimeAsync(ms - 1);
@@ -77,7 +104,7 @@ describe("the browser's test ads SDK", () => {
   });
 
   it("a banner's failing load reports the failure; a disposed banner hears nothing", async () => {
-    const failing = setup("banner");
+    const failing = setup(["banner"]);
     const ad = failing.sdk.createBanner(UNIT, { width: 320, height: 50 }, failing.listener);
     ad.load();
     await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS);
@@ -131,11 +158,59 @@ describe("the browser's test ads SDK", () => {
     },
   );
 
+  it("fetches the drawing code as it starts; an ad counts as loaded once its delay has passed and the code is here", async () => {
+    const { sdk, listener, fetches } = setup([], "when told");
+    void sdk.initialize();
+    expect(fetches.load).toHaveBeenCalledTimes(1);
+    const banner = sdk.createBanner(UNIT, { width: 320, height: 50 }, listener);
+    banner.load();
+    const interstitial = vi.fn();
+    void sdk.loadInterstitial(UNIT).then(interstitial);
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
+    expect(listener.onLoaded).not.toHaveBeenCalled();
+    expect(interstitial).not.toHaveBeenCalled();
+    fetches.pending[0]?.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listener.onLoaded).toHaveBeenCalledTimes(1);
+    expect(interstitial).toHaveBeenCalledTimes(1);
+
+    // Once here, the code holds no load up longer than its delay, and is not fetched again.
+    const next = { ...listener, onLoaded: vi.fn() };
+    sdk.createBanner(UNIT, { width: 320, height: 50 }, next).load();
+    await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS - 1);
+    expect(next.onLoaded).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(next.onLoaded).toHaveBeenCalledTimes(1);
+    expect(fetches.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("drawing code that cannot be fetched fails the loads, and the next load fetches it again", async () => {
+    const { sdk, drawn, listener, fetches } = setup([], "when told");
+    sdk.createBanner(UNIT, { width: 320, height: 50 }, listener).load();
+    const interstitial = sdk.loadInterstitial(UNIT);
+    const rejected = expect(interstitial).rejects.toThrow(CREATIVES_MISSING);
+    fetches.pending[0]?.fail();
+    await vi.advanceTimersByTimeAsync(INTERSTITIAL_LOAD_MS);
+    await rejected;
+    expect(listener.onFailedToLoad).toHaveBeenCalledWith(CREATIVES_MISSING);
+    expect(listener.onLoaded).not.toHaveBeenCalled();
+
+    const again = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
+    const banner = sdk.createBanner(UNIT, { width: 320, height: 50 }, again);
+    banner.load();
+    expect(fetches.load).toHaveBeenCalledTimes(2);
+    fetches.pending[1]?.arrive();
+    await vi.advanceTimersByTimeAsync(BANNER_LOAD_MS);
+    expect(again.onLoaded).toHaveBeenCalledTimes(1);
+    banner.attach(host);
+    expect(drawn).toEqual([`banner ${UNIT}`]);
+  });
+
   it.each<[AdsTestFailure, string]>([
     ["interstitial", "the load rejects"],
     ["show", "showing fails"],
   ])("with the %s failure %s", async (failure) => {
-    const { sdk, drawn, callbacks } = setup(failure);
+    const { sdk, drawn, callbacks } = setup([failure]);
     const loaded = sdk.loadInterstitial(UNIT);
     const outcome = loaded.then(
       (ad) => {
@@ -153,7 +228,7 @@ describe("the browser's test ads SDK", () => {
 });
 
 it("with the hang failure neither the start nor any load ever answers", async () => {
-  const { sdk, listener } = setup("hang");
+  const { sdk, listener } = setup(["hang"]);
   const settled = vi.fn();
   sdk.initialize().then(settled, settled);
   sdk.loadInterstitial(UNIT).then(settled, settled);

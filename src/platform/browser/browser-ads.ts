@@ -1,6 +1,8 @@
 // The browser's ads SDK: labelled test creatives, loaded after realistic delays on the platform
 // clock. A setting makes loads fail, or the SDK never answer, so the failure paths can be tried
-// (see ads-test-settings.ts).
+// (see ads-test-settings.ts). The creatives' drawing code is fetched when the SDK starts, off the
+// app's first load: an ad counts as loaded once both its delay has passed and that code is here, and
+// code that cannot be fetched is a failed load.
 import type {
   AdSize,
   AdsSdk,
@@ -19,6 +21,7 @@ export const SLOW_SDK_START_MS = 5000;
 export const BANNER_LOAD_MS = 700;
 export const INTERSTITIAL_LOAD_MS = 1200;
 export const TEST_ADAPTER = "TestCreativeAdapter";
+export const CREATIVES_MISSING = "The test creatives did not load";
 
 /** Draws the test creatives; returns the operation that removes what it drew. */
 export interface CreativeDrawer {
@@ -33,23 +36,36 @@ export interface CreativeDrawer {
 export interface BrowserAdsOptions {
   readonly clock: Clock;
   readonly failures: ReadonlySet<AdsTestFailure>;
-  readonly drawer: CreativeDrawer;
+  /** Fetches the drawing code; may reject. */
+  readonly loadDrawer: () => Promise<CreativeDrawer>;
 }
+
+/** The drawer once its code is here, or null when the fetch failed. */
+type DrawerArrival = () => Promise<CreativeDrawer | null>;
 
 class TestBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly #size: AdSize;
   readonly #listener: BannerAdListener;
   readonly #options: BrowserAdsOptions;
+  readonly #arrival: DrawerArrival;
+  #drawer: CreativeDrawer | null = null;
   #state: "new" | "loading" | "loaded" | "failed" | "disposed" = "new";
   #impressed = false;
   readonly #cancels = new Set<() => void>();
 
-  constructor(adUnitId: string, size: AdSize, listener: BannerAdListener, options: BrowserAdsOptions) {
+  constructor(
+    adUnitId: string,
+    size: AdSize,
+    listener: BannerAdListener,
+    options: BrowserAdsOptions,
+    arrival: DrawerArrival,
+  ) {
     this.adUnitId = adUnitId;
     this.#size = size;
     this.#listener = listener;
     this.#options = options;
+    this.#arrival = arrival;
   }
 
   adapterClassName(): string | null {
@@ -61,20 +77,28 @@ class TestBannerAd implements BannerAd {
     this.#state = "loading";
     // An SDK that never started never fills a request either.
     if (this.#options.failures.has("hang")) return;
+    const arrival = this.#arrival();
     this.#later(BANNER_LOAD_MS, () => {
       if (this.#options.failures.has("banner")) {
-        this.#state = "failed";
-        this.#listener.onFailedToLoad("No fill (test failure)");
-      } else {
+        this.#fail("No fill (test failure)");
+        return;
+      }
+      void arrival.then((drawer) => {
+        if (this.#state !== "loading") return;
+        if (!drawer) {
+          this.#fail(CREATIVES_MISSING);
+          return;
+        }
+        this.#drawer = drawer;
         this.#state = "loaded";
         this.#listener.onLoaded();
-      }
+      });
     });
   }
 
   attach(host: HTMLElement): () => void {
-    if (this.#state !== "loaded") return () => undefined;
-    const remove = this.#options.drawer.drawBanner(host, this.adUnitId, this.#size);
+    if (this.#state !== "loaded" || !this.#drawer) return () => undefined;
+    const remove = this.#drawer.drawBanner(host, this.adUnitId, this.#size);
     this.#cancels.add(remove);
     if (!this.#impressed) {
       this.#impressed = true;
@@ -97,6 +121,11 @@ class TestBannerAd implements BannerAd {
     return `BannerAd(${this.adUnitId})`;
   }
 
+  #fail(reason: string): void {
+    this.#state = "failed";
+    this.#listener.onFailedToLoad(reason);
+  }
+
   #later(ms: number, run: () => void): void {
     const cancel = this.#options.clock.setTimeout(() => {
       this.#cancels.delete(cancel);
@@ -109,13 +138,15 @@ class TestBannerAd implements BannerAd {
 class TestInterstitialAd implements InterstitialAd {
   readonly adUnitId: string;
   readonly #options: BrowserAdsOptions;
+  readonly #drawer: CreativeDrawer;
   #callbacks: FullScreenCallbacks | null = null;
   #state: "loaded" | "showing" | "done" | "disposed" = "loaded";
   #remove: (() => void) | null = null;
 
-  constructor(adUnitId: string, options: BrowserAdsOptions) {
+  constructor(adUnitId: string, options: BrowserAdsOptions, drawer: CreativeDrawer) {
     this.adUnitId = adUnitId;
     this.#options = options;
+    this.#drawer = drawer;
   }
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
@@ -123,7 +154,7 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   show(): void {
-    const { clock, failures, drawer } = this.#options;
+    const { clock, failures } = this.#options;
     if (this.#state !== "loaded" || failures.has("show")) {
       const reason =
         this.#state === "loaded" ? "The ad could not be shown (test failure)" : "The ad was already used";
@@ -135,7 +166,7 @@ class TestInterstitialAd implements InterstitialAd {
     }
     this.#state = "showing";
     // An impression counts an ad that was painted, not one that was only added to the page.
-    this.#remove = drawer.drawInterstitial(
+    this.#remove = this.#drawer.drawInterstitial(
       this.adUnitId,
       () => this.close(),
       () => {
@@ -169,6 +200,16 @@ class TestInterstitialAd implements InterstitialAd {
 
 export function createBrowserAdsSdk(options: BrowserAdsOptions) {
   const { clock, failures } = options;
+  // Fetched once; after a failed fetch the next load tries again.
+  let drawer: Promise<CreativeDrawer | null> | null = null;
+  const arrival: DrawerArrival = () =>
+    (drawer ??= options.loadDrawer().then(
+      (loaded) => loaded,
+      () => {
+        drawer = null;
+        return null;
+      },
+    ));
   const after = <T>(ms: number, answer: () => T): Promise<T> =>
     new Promise((resolve, reject) =>
       clock.setTimeout(() => {
@@ -180,20 +221,26 @@ export function createBrowserAdsSdk(options: BrowserAdsOptions) {
       }, ms),
     );
   return {
-    initialize: (): Promise<InitializationStatus> =>
-      failures.has("hang")
+    initialize: (): Promise<InitializationStatus> => {
+      void arrival();
+      return failures.has("hang")
         ? new Promise<InitializationStatus>(() => undefined)
         : after(failures.has("start") ? SLOW_SDK_START_MS : TEST_SDK_START_MS, () => ({
             [TEST_ADAPTER]: { state: "ready", description: "Labelled test creatives" },
-          })),
+          }));
+    },
     createBanner: (adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd =>
-      new TestBannerAd(adUnitId, size, listener, options),
-    loadInterstitial: (adUnitId: string): Promise<InterstitialAd> =>
-      failures.has("hang")
-        ? new Promise<InterstitialAd>(() => undefined)
-        : after(INTERSTITIAL_LOAD_MS, () => {
-            if (failures.has("interstitial")) throw new Error("No fill (test failure)");
-            return new TestInterstitialAd(adUnitId, options);
-          }),
+      new TestBannerAd(adUnitId, size, listener, options, arrival),
+    loadInterstitial: (adUnitId: string): Promise<InterstitialAd> => {
+      if (failures.has("hang")) return new Promise<InterstitialAd>(() => undefined);
+      const drawn = arrival();
+      return after(INTERSTITIAL_LOAD_MS, () => {
+        if (failures.has("interstitial")) throw new Error("No fill (test failure)");
+      }).then(async () => {
+        const loaded = await drawn;
+        if (!loaded) throw new Error(CREATIVES_MISSING);
+        return new TestInterstitialAd(adUnitId, options, loaded);
+      });
+    },
   } satisfies AdsSdk;
 }

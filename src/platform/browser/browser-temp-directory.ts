@@ -1,83 +1,21 @@
 import type { TempDirectory } from "../temp-directory";
+import type { Folder } from "./temp-folders";
 
-// The temporary directory is a "tmp" folder in the Origin Private File System; where that is missing
-// (some private windows, older browsers), a folder in memory for the life of the page.
+// The temporary directory's files live in a folder chosen on first use (see temp-folders.ts), whose
+// code is needed only once the person shares a picture or sets a wallpaper.
 const ROOT = "/tmp";
 
-/** The few operations the temporary directory needs of a folder, whatever holds its files. */
-interface Folder {
-  write(name: string, bytes: Uint8Array): Promise<void>;
-  read(name: string): Promise<Uint8Array>;
-  remove(name: string): Promise<void>;
-}
-
-function notFound(name: string): DOMException {
-  return new DOMException(`${name} is not in the temporary directory`, "NotFoundError");
-}
-
-function memoryFolder(): Folder {
-  const files = new Map<string, Uint8Array>();
-  return {
-    async write(name, bytes) {
-      files.set(name, new Uint8Array(bytes));
-    },
-    async read(name) {
-      const bytes = files.get(name);
-      if (!bytes) throw notFound(name);
-      return new Uint8Array(bytes);
-    },
-    async remove(name) {
-      if (!files.delete(name)) throw notFound(name);
-    },
-  };
-}
-
-function opfsFolder(folder: FileSystemDirectoryHandle): Folder {
-  return {
-    async write(name, bytes) {
-      const file = await folder.getFileHandle(name, { create: true });
-      const writable = await file.createWritable({ keepExistingData: false });
-      await writable.write(new Uint8Array(bytes));
-      await writable.close();
-    },
-    async read(name) {
-      const file = await folder.getFileHandle(name);
-      return new Uint8Array(await (await file.getFile()).arrayBuffer());
-    },
-    async remove(name) {
-      await folder.removeEntry(name);
-    },
-  };
-}
-
-async function openFolder(): Promise<Folder> {
-  if (
-    typeof navigator === "undefined" ||
-    !("storage" in navigator) ||
-    !("getDirectory" in navigator.storage)
-  ) {
-    return memoryFolder();
-  }
-  try {
-    const root = await navigator.storage.getDirectory();
-    const tmp = await root.getDirectoryHandle("tmp", { create: true });
-    // Some browsers hand out the folder but cannot write files into it (no createWritable).
-    if (
-      typeof FileSystemFileHandle === "undefined" ||
-      !("createWritable" in FileSystemFileHandle.prototype)
-    ) {
-      return memoryFolder();
-    }
-    return opfsFolder(tmp);
-  } catch {
-    // A private window may refuse the file system altogether.
-    return memoryFolder();
-  }
-}
-
-// Chosen once per page, so every file of the page lives in the same place.
+// Chosen once per page, so every file of the page lives in the same place; code that could not be
+// fetched is fetched again on the next use.
 let folder: Promise<Folder> | null = null;
-const theFolder = (): Promise<Folder> => (folder ??= openFolder());
+const theFolder = (): Promise<Folder> =>
+  (folder ??= import("./temp-folders").then(
+    (code) => code.openFolder(),
+    (error: unknown) => {
+      folder = null;
+      throw error;
+    },
+  ));
 
 function nameIn(path: string): string {
   if (!path.startsWith(`${ROOT}/`)) throw new Error(`${path} is not in the temporary directory`);
