@@ -270,7 +270,8 @@ test("the first screen's text is drawn in the app's fonts before their files arr
   const layoutShifts = await recordEntries(page, "layout-shift");
   const fonts = await holdFontFiles(page);
   const releaseApp = await holdAppScript(page);
-  await page.goto("/");
+  // Not until "load": a page that asks for a font file would wait for it there.
+  await page.goto("/", { waitUntil: "commit" });
   await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
   const roboto = expect.stringMatching(/^Roboto/);
   const lato = expect.stringMatching(/^Lato/);
