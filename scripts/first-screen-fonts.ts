@@ -103,7 +103,7 @@ export async function inlinedFaces(
       noHinting: true,
     });
     rules.push(
-      `@font-face{font-family:'${face.family}';font-style:${face.style};font-weight:${face.weight};` +
+      `@font-face{font-family:'${face.family.replace(/['\\]/g, "\\$&")}';font-style:${face.style};font-weight:${face.weight};` +
         // Nothing to wait for: a data: address is at hand, and text drawn in a stand-in would move.
         `font-display:block;src:url(data:font/woff2;base64,${subset.toString("base64")}) format("woff2");` +
         `unicode-range:${codes.map((c) => `U+${hex(c)}`).join(",")}}`,

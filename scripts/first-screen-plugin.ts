@@ -120,10 +120,12 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
           .replace(scriptTag, "")
           .replace(preloadTag, "")
           .replace(stylesheetTag, "")
-          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost.
+          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost. Its
+          // own low priority still puts it first (nothing else is asked for yet) and keeps the first
+          // paint from counting it among the files it waits for.
           .replace(
             "</head>",
-            `<style>${fonts}\n${screen.css}</style>\n    <script defer fetchpriority="high" src="/${this.getFileName(starter)}"></script>\n  </head>`,
+            `<style>${fonts}\n${screen.css}</style>\n    <script defer src="/${this.getFileName(starter)}"></script>\n  </head>`,
           )
           .replace(
             launch,
