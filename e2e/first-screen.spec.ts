@@ -218,3 +218,90 @@ test.describe("a tap on the static first screen, before the app has taken over",
     expect(context.pages()).toHaveLength(2);
   });
 });
+
+/** Holds back every font file the page asks for, until `release` is called; counts the requests. */
+async function holdFontFiles(page: Page): Promise<{ requested: () => number; release: () => void }> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = 0;
+  await page.route(/\/assets\/[^/]+\.woff2?$/, async (route) => {
+    requested += 1;
+    await held;
+    await route.continue();
+  });
+  return { requested: () => requested, release };
+}
+
+/** The fonts each selected element's text is drawn with, as the renderer names them (the files' names). */
+async function drawnFonts(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1, pierce: false });
+  const { nodeIds } = await cdp.send("DOM.querySelectorAll", { nodeId: root.nodeId, selector });
+  const fonts: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts: used } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    // An element without text of its own (a spacer) draws with no font.
+    if (used.length > 0)
+      fonts.push(used.map((f) => (f.isCustomFont ? f.familyName : `system: ${f.familyName}`)).join(", "));
+  }
+  await cdp.detach();
+  return fonts;
+}
+
+/** Where each of the app's first-screen texts stands, as the text itself (not its box) is drawn. */
+const textBoxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("#root section[aria-labelledby] :is(h1, h2, [data-tile] img + div *)")]
+      .flatMap((element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE))
+      .filter((node) => (node.textContent ?? "").trim() !== "")
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return `${node.textContent}: ${x} ${y} ${width} ${height}`;
+      }),
+  );
+
+test("the first screen's text is drawn in the app's fonts before their files arrive, and nothing moves when they do", async ({
+  page,
+}) => {
+  const layoutShifts = await recordEntries(page, "layout-shift");
+  const fonts = await holdFontFiles(page);
+  const releaseApp = await holdAppScript(page);
+  // Not until "load": a page that asks for a font file would wait for it there.
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
+  const roboto = expect.stringMatching(/^Roboto/);
+  const lato = expect.stringMatching(/^Lato/);
+  expect(await drawnFonts(page, "#launch h1")).toEqual([roboto]);
+  expect(await drawnFonts(page, "#launch .fs-text")).toEqual(
+    Array.from({ length: await page.locator("#launch .fs-text").count() }, () => lato),
+  );
+
+  releaseApp();
+  await page.locator("#launch").waitFor({ state: "detached" });
+  // The app's stylesheet has asked for the full faces; none has come yet.
+  await expect.poll(fonts.requested).toBeGreaterThan(0);
+  const section = "#root section[aria-labelledby]";
+  expect(await drawnFonts(page, `${section} h1`)).toEqual([roboto]);
+  const before = await textBoxes(page);
+  expect(before).toHaveLength(10);
+  expect(await drawnFonts(page, `${section} :is(h2, [data-tile] img + div *)`)).toEqual(
+    Array.from({ length: before.length - 1 }, () => lato),
+  );
+  const shiftsBefore = (await layoutShifts()).length;
+
+  fonts.release();
+  await page.waitForFunction(() =>
+    [...document.fonts].every((face) => face.status === "loaded" || face.status === "unloaded"),
+  );
+  await page.evaluate(() => document.fonts.ready);
+  expect(
+    await page.evaluate(() => [...document.fonts].filter((face) => face.status === "loaded").length),
+  ).toBeGreaterThan(2);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  expect(await textBoxes(page)).toEqual(before);
+  expect((await layoutShifts()).slice(shiftsBefore)).toEqual([]);
+});

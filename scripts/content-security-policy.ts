@@ -52,7 +52,8 @@ function directives(config: PolicyInput): Directives {
     "style-src": ["'self'", "'unsafe-inline'"],
     // Cropping shows the picture from a blob: address; the build inlines small pictures as data: ones.
     "img-src": ["'self'", "blob:", "data:"],
-    // Self-hosted fonts; the build inlines the smallest woff fallbacks as data: addresses.
+    // Self-hosted fonts; the build inlines the smallest woff fallbacks, and the first screen's own
+    // glyphs, as data: addresses.
     "font-src": ["'self'", "data:"],
     "connect-src": ["'self'", ...connectSources(config)],
     "object-src": ["'none'"],

@@ -8,14 +8,15 @@ import type { Rollup } from "vite";
 import type { AppConfig } from "../src/config/config-types.ts";
 import { launchableSchemes } from "../src/platform/browser/browser-url-launcher.ts";
 import { pendingTapKey } from "../src/app/launch-screen.ts";
-import { firstScreen, fontFacesOf } from "./first-screen.ts";
+import { firstScreen } from "./first-screen.ts";
+import { inlinedFaces } from "./first-screen-fonts.ts";
 
 /** The page served for every address that is not the dashboard's. */
 export const LAUNCH_PAGE = "launch.html";
 
 /** Whether the initial route has a first screen the build writes out. */
 export function hasFirstScreen(config: AppConfig): boolean {
-  return firstScreen(config, "") !== null;
+  return firstScreen(config) !== null;
 }
 
 const scriptTag = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/g;
@@ -69,10 +70,17 @@ function collect(html: string, tag: RegExp): string[] {
   return [...html.matchAll(tag)].map((m) => m[1] ?? "");
 }
 
-function assetSource(bundle: Rollup.OutputBundle, url: string): string {
+function assetBytes(bundle: Rollup.OutputBundle, url: string): Uint8Array | undefined {
+  const data = /^data:[^,]*;base64,(.*)$/.exec(url);
+  if (data?.[1]) return Buffer.from(data[1], "base64");
   const item = bundle[url.replace(/^\//, "")];
-  if (!item || item.type !== "asset") return "";
-  return typeof item.source === "string" ? item.source : new TextDecoder().decode(item.source);
+  if (!item || item.type !== "asset") return undefined;
+  return typeof item.source === "string" ? new TextEncoder().encode(item.source) : item.source;
+}
+
+function assetSource(bundle: Rollup.OutputBundle, url: string): string {
+  const bytes = assetBytes(bundle, url);
+  return bytes ? new TextDecoder().decode(bytes) : "";
 }
 
 export function firstScreenPlugin(config: AppConfig): Plugin[] {
@@ -81,17 +89,19 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
       name: "vantrel-first-screen",
       apply: "build",
       enforce: "post",
-      generateBundle(_options, bundle) {
+      async generateBundle(_options, bundle) {
         const page = bundle["index.html"] as Rollup.OutputAsset | undefined;
         if (!page || typeof page.source !== "string") return;
         const html = page.source;
         const stylesheets = collect(html, stylesheetTag);
-        const fonts = fontFacesOf(stylesheets.map((s) => assetSource(bundle, s)).join("\n"), [
-          "Lato",
-          "Roboto",
-        ]);
-        const screen = firstScreen(config, fonts);
+        const screen = firstScreen(config);
         if (!screen) return;
+        // The full faces stay in the app's stylesheet, asked for once the first screen has painted.
+        const fonts = await inlinedFaces(
+          screen.texts,
+          stylesheets.map((s) => assetSource(bundle, s)).join("\n"),
+          (address) => assetBytes(bundle, address),
+        );
         this.emitFile({ type: "asset", fileName: LAUNCH_PAGE, source: html });
         const starter = this.emitFile({
           type: "asset",
@@ -110,10 +120,12 @@ export function firstScreenPlugin(config: AppConfig): Plugin[] {
           .replace(scriptTag, "")
           .replace(preloadTag, "")
           .replace(stylesheetTag, "")
-          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost.
+          // The starter is asked for first, ahead of the pictures: until it runs, a tap is lost. Its
+          // own low priority still puts it first (nothing else is asked for yet) and keeps the first
+          // paint from counting it among the files it waits for.
           .replace(
             "</head>",
-            `<style>${screen.css}</style>\n    <script defer fetchpriority="high" src="/${this.getFileName(starter)}"></script>\n  </head>`,
+            `<style>${fonts}\n${screen.css}</style>\n    <script defer src="/${this.getFileName(starter)}"></script>\n  </head>`,
           )
           .replace(
             launch,

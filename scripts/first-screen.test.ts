@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../apps/quenvora/config";
 import { appConfig as testAppConfig } from "../apps/testapp/config";
-import { firstScreen, fontFacesOf } from "./first-screen";
+import { firstScreen } from "./first-screen";
 
 describe("the build's static first screen", () => {
   it("places the tiles in cells of the column's width, below the heading's fitted height", () => {
-    const screen = firstScreen(appConfig(), "");
+    const screen = firstScreen(appConfig());
     if (!screen) throw new Error("Quenvora's dashboard has a first screen");
     const tops = [...screen.html.matchAll(/data-tile="(\d)" style="top:([^;]+);/g)].map((m) => [m[1], m[2]]);
     // The heading is 10 + 36 + 20 pixels tall; one cell is half the column.
@@ -24,16 +24,24 @@ describe("the build's static first screen", () => {
   });
 
   it("is left out where the bar would need more than the page can draw without code (a drawer)", () => {
-    expect(firstScreen(testAppConfig(), "")).toBeNull();
+    expect(firstScreen(testAppConfig())).toBeNull();
   });
 
-  it("takes the font faces of the named families, but those inlined into the stylesheet", () => {
-    const css =
-      "@font-face{font-family:Lato;font-weight:700;src:url(/assets/lato.woff2)}" +
-      "@font-face{font-family:Lato;src:url(data:font/woff2;base64,AAAA)}" +
-      "@font-face{font-family:Other;src:url(/assets/other.woff2)}";
-    expect(fontFacesOf(css, ["Lato"])).toBe(
-      "@font-face{font-family:Lato;font-weight:700;src:url(/assets/lato.woff2)}",
-    );
+  it("lists every text it draws with its face, for the build to inline just their glyphs", () => {
+    const texts = firstScreen(appConfig())?.texts ?? [];
+    const face = (t: (typeof texts)[number]) =>
+      `${t.style.fontFamily} ${t.style.fontWeight} ${t.style.fontStyle}: ${t.text}`;
+    expect(texts.map(face)).toEqual([
+      "Roboto 300 normal: Quenvora\u2026",
+      "Lato 700 normal: Categorías",
+      "Lato 700 normal: Adivinanzas",
+      "Lato 700 normal: divertidas",
+      "Lato 700 normal: Adivinanzas",
+      "Lato 700 normal: de animales",
+      "Lato 700 normal: Acertijos",
+      "Lato 700 normal: Trabalesguas",
+      "Lato 700 normal: Política de privacidad",
+      "Lato 700 normal: Descárgalas aquí",
+    ]);
   });
 });

@@ -24,10 +24,18 @@ const TOOLBAR = 56;
 const ELEVATION_4 =
   "0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)";
 
+/** A text the first screen shows, with the style it is drawn in. */
+export interface ShownText {
+  readonly style: TextStyle;
+  readonly text: string;
+}
+
 export interface FirstScreen {
   readonly css: string;
   /** Goes inside the launch element, which the app removes once it has drawn the same screen. */
   readonly html: string;
+  /** Every text the screen draws: the build inlines just their glyphs, so the first paint needs no font file. */
+  readonly texts: readonly ShownText[];
 }
 
 export function escapeHtml(text: string): string {
@@ -92,7 +100,7 @@ function symbolicPlacement(components: readonly ComponentConfig[], columns: numb
   return tiles;
 }
 
-function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string {
+function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: ShownText[]): string {
   const assets = createBrowserAssetStore("/");
   const { margin, shape } = card;
   const radius = `${shape.radius}px`;
@@ -101,6 +109,8 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
       ? `<div class="fs-border" style="border-radius:${radius};border:${shape.borderWidth}px solid ${cssColor(shape.borderColor)}"></div>`
       : "";
   const sizes = `calc(min(100vw, ${columnMaxWidth}px) * ${tile.span / columns})`;
+  texts.push({ style: card.titleStyle, text: card.title });
+  if (card.subtitle) texts.push({ style: card.subtitleStyle, text: card.subtitle });
   const subtitle = card.subtitle
     ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
@@ -119,7 +129,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number): string
   );
 }
 
-function tileHtml(tile: SymbolicTile, index: number, columns: number): string {
+function tileHtml(tile: SymbolicTile, index: number, columns: number, texts: ShownText[]): string {
   const { component } = tile;
   const fit = component.placement.cellHeight === null;
   const style =
@@ -128,11 +138,12 @@ function tileHtml(tile: SymbolicTile, index: number, columns: number): string {
   let inner: string;
   if (component.kind === "titleListGroup") {
     const { left, top, right, bottom } = component.padding;
+    texts.push({ style: component.style, text: component.heading });
     inner =
       `<div style="padding:${top}px ${right}px ${bottom}px ${left}px">` +
       `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div>`;
   } else {
-    inner = cardHtml(component, tile, columns);
+    inner = cardHtml(component, tile, columns, texts);
   }
   return `<div class="fs-tile" data-tile="${index}" style="${style}">${inner}</div>`;
 }
@@ -145,7 +156,7 @@ function iconHtml(path: string): string {
  * The initial route's first screen, or null when it is not a dashboard this markup can draw exactly
  * (own app-bar actions, a drawer), in which case the plain launch screen stays.
  */
-export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen | null {
+export function firstScreen(config: AppConfig): FirstScreen | null {
   const activity = findActivity(config, config.initialRoute);
   if (!activity || activity.config.kind !== "dashboard") return null;
   const dashboard: DashboardActivityConfig = activity.config;
@@ -164,15 +175,18 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
   const narrowCell = NARROWEST / columns;
   const shown = tiles.filter((t) => t.topCells * narrowCell + t.topPx < FIRST_SCREEN_HEIGHT);
 
+  const titleStyle = theme.primaryTextTheme.titleLarge;
+  // The ellipsis stands in for the end of a title too long for the bar.
+  const texts: ShownText[] = [{ style: titleStyle, text: `${dashboard.title}\u2026` }];
+  const grid = shown.map((t) => tileHtml(t, tiles.indexOf(t), columns, texts)).join("");
   const css = [
-    fontFaces,
     `#launch.fs{display:block;background:${cssColor(config.theme.colors.scaffoldBackground)};color:inherit;font:inherit}`,
     `.fs-col{--cell:calc(min(100vw, ${columnMaxWidth}px) / ${columns});position:relative;height:100%;max-width:${columnMaxWidth}px;margin:0 auto;overflow:hidden;background:${background}}`,
     `.fs-bar{position:relative;display:flex;flex-direction:column;box-sizing:border-box;width:100%;` +
       `padding-top:env(safe-area-inset-top, 0px);background:${cssColor(theme.colors.primary)};` +
       `color:${cssColor(theme.primaryIconTheme.color)};box-shadow:${opaque ? ELEVATION_4 : "none"}}`,
     `.fs-bar>div{display:flex;align-items:center;height:${TOOLBAR}px;padding:0 4px}`,
-    `.fs-bar h1{${textCss(theme.primaryTextTheme.titleLarge)};margin:0;padding-inline:12px;flex:1;min-width:0;` +
+    `.fs-bar h1{${textCss(titleStyle)};margin:0;padding-inline:12px;flex:1;min-width:0;` +
       `overflow:hidden;text-overflow:ellipsis;white-space:nowrap;line-height:1.2}`,
     `.fs-action{display:inline-flex;padding:8px}`,
     `.fs-action svg{width:24px;height:24px;fill:currentColor}`,
@@ -200,20 +214,6 @@ export function firstScreen(config: AppConfig, fontFaces: string): FirstScreen |
     `<div style="height:0.01px"></div>` +
     `<header class="fs-bar"><div><h1>${escapeHtml(dashboard.title)}</h1>` +
     `${iconHtml(iconPaths.share)}${iconHtml(iconPaths.info)}</div></header>` +
-    `<div class="fs-grid">${shown.map((t) => tileHtml(t, tiles.indexOf(t), columns)).join("")}</div></div>`;
-  return { css, html };
-}
-
-/**
- * The @font-face rules of the given families in a built stylesheet, but those whose font the build
- * inlined: they would weigh on the page itself, and the app's stylesheet brings them later.
- */
-export function fontFacesOf(stylesheet: string, families: readonly string[]): string {
-  const rules = stylesheet.match(/@font-face\s*\{[^}]*\}/g) ?? [];
-  return rules
-    .filter((rule) => !rule.includes("data:"))
-    .filter((rule) =>
-      families.some((f) => new RegExp(`font-family:\\s*["']?${f}["']?\\s*[;}]`, "i").test(rule)),
-    )
-    .join("\n");
+    `<div class="fs-grid">${grid}</div></div>`;
+  return { css, html, texts };
 }

@@ -1,6 +1,7 @@
-// The app's page benchmark: builds Quenvora, serves it, measures the dashboard and a script-free copy of
-// it (the built page without its scripts) alternately with Lighthouse, then the gallery and viewer
-// through Playwright and the DevTools protocol. Returns the rows of the table the runner prints.
+// The app's page benchmark: builds Quenvora, serves it, measures the dashboard and two copies of it
+// alternately with Lighthouse (the built page without its scripts, and without its fonts too), then
+// the gallery and viewer through Playwright and the DevTools protocol. Returns the rows of the table
+// the runner prints.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -25,6 +26,7 @@ const RUNS = 5;
 const TAPS = 9;
 const OUT = path.join(repoRoot, "dist", "bench");
 const COPY = "script-free.html";
+const FONTLESS = "fontless.html";
 const G4 = "/photogallery_1719250296_ed057a0f67";
 const BUILDER = "https://api.vantrel.example";
 
@@ -44,10 +46,16 @@ function build(): void {
   if (result.status !== 0) throw new Error("The build failed");
 }
 
-/** The built dashboard with every script taken out: what the first screen is without any code. */
-function writeScriptFreeCopy(): void {
+/**
+ * The built dashboard with every script taken out: what the first screen is without any code; and
+ * the same without its font faces too: the pictures and texts in their boxes, drawn in the browser's
+ * own font, the least the first screen can cost.
+ */
+function writeCopies(): void {
   const html = readFileSync(path.join(OUT, "index.html"), "utf8");
-  writeFileSync(path.join(OUT, COPY), html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, ""));
+  const scriptFree = html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "");
+  writeFileSync(path.join(OUT, COPY), scriptFree);
+  writeFileSync(path.join(OUT, FONTLESS), scriptFree.replace(/@font-face\s*\{[^}]*\}\s*/g, ""));
 }
 
 /** The gzip weight of the code the first screen loads: the entry script and its preloads. */
@@ -62,6 +70,7 @@ function firstLoadScriptBytes(): number {
 
 interface LighthouseFigures {
   score: number;
+  fcp: number;
   lcp: number;
   tbt: number;
   cls: number;
@@ -69,17 +78,19 @@ interface LighthouseFigures {
 
 async function lighthouseRuns(
   base: string,
-): Promise<{ app: LighthouseFigures[]; copy: LighthouseFigures[] }> {
+): Promise<{ app: LighthouseFigures[]; copy: LighthouseFigures[]; fontless: LighthouseFigures[] }> {
   const chromePath = findChrome();
   if (!chromePath) throw new Error("No Chromium found (set CHROME_PATH)");
   const chrome = await launch({ chromePath, chromeFlags: ["--headless=new", "--no-sandbox"] });
   const app: LighthouseFigures[] = [];
   const copy: LighthouseFigures[] = [];
+  const fontless: LighthouseFigures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [list, url] of [
         [app, `${base}/`],
         [copy, `${base}/${COPY}`],
+        [fontless, `${base}/${FONTLESS}`],
       ] as const) {
         const result = await lighthouse(url, {
           port: chrome.port,
@@ -92,6 +103,7 @@ async function lighthouseRuns(
         const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
         list.push({
           score: (lhr.categories.performance?.score ?? 0) * 100,
+          fcp: audit("first-contentful-paint"),
           lcp: audit("largest-contentful-paint"),
           tbt: audit("total-blocking-time"),
           cls: audit("cumulative-layout-shift"),
@@ -103,7 +115,7 @@ async function lighthouseRuns(
     chrome.kill();
     process.stderr.write("\n");
   }
-  return { app, copy };
+  return { app, copy, fontless };
 }
 
 /** Answers the builder's service (interstitials off) and the crash-report service, off the network. */
@@ -363,7 +375,7 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
 export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]> {
   process.stderr.write("Building into dist/bench …\n");
   build();
-  writeScriptFreeCopy();
+  writeCopies();
   const server = await preview({
     root: repoRoot,
     logLevel: "silent",
@@ -373,11 +385,15 @@ export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]>
   const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
   try {
     if (!lighthouse) return await galleryFigures(base);
-    process.stderr.write(`Lighthouse, ${String(RUNS)} runs each of the app and its script-free copy `);
-    const { app, copy } = await lighthouseRuns(base);
+    process.stderr.write(`Lighthouse, ${String(RUNS)} runs each of the app and its two copies `);
+    const { app, copy, fontless } = await lighthouseRuns(base);
     const score = median(app.map((r) => r.score));
     const lcp = median(app.map((r) => r.lcp));
     const copyLcp = median(copy.map((r) => r.lcp));
+    const fontlessLcp = median(fontless.map((r) => r.lcp));
+    const fcp = median(app.map((r) => r.fcp));
+    const copyFcp = median(copy.map((r) => r.fcp));
+    const fontlessFcp = median(fontless.map((r) => r.fcp));
     const tbt = median(app.map((r) => r.tbt));
     const cls = Math.max(...app.map((r) => r.cls));
     const js = firstLoadScriptBytes() / 1024;
@@ -393,6 +409,24 @@ export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]>
         value: `${ms(lcp)} / ${ms(copyLcp)}`,
         target: "≤ 1.15 × copy",
         ratio: lcp / copyLcp / 1.15,
+      },
+      {
+        figure: "Largest contentful paint: app / fontless copy",
+        value: `${ms(lcp)} / ${ms(fontlessLcp)}`,
+        target: "≤ 1.10 × copy",
+        ratio: lcp / fontlessLcp / 1.1,
+      },
+      {
+        figure: "First contentful paint: app / script-free copy",
+        value: `${ms(fcp)} / ${ms(copyFcp)}`,
+        target: "≤ 1.10 × copy",
+        ratio: fcp / copyFcp / 1.1,
+      },
+      {
+        figure: "First contentful paint: app / fontless copy",
+        value: `${ms(fcp)} / ${ms(fontlessFcp)}`,
+        target: "≤ 1.10 × copy",
+        ratio: fcp / fontlessFcp / 1.1,
       },
       { figure: "Total blocking time (median)", value: ms(tbt), target: "≤ 100 ms", ratio: tbt / 100 },
       {
