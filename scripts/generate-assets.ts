@@ -6,6 +6,7 @@
 // (see generated-files.ts), so a rerun decodes and encodes nothing.
 //
 //   APP=<folder under apps/> tsx scripts/generate-assets.ts
+import "./threadpool";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import type { AppConfig } from "../src/config/config-types";
