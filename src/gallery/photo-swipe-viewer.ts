@@ -62,6 +62,9 @@ interface Size {
 
 type Content = NonNullable<PhotoSwipe["currSlide"]>["content"];
 
+/** A width in CSS pixels as device pixels. */
+const deviceWidth = (cssWidth: number) => Math.ceil(cssWidth * (window.devicePixelRatio || 1));
+
 /** Two sizes of one picture (its copies are rounded to whole pixels). */
 function sameShape(a: Size, b: Size): boolean {
   return Math.abs(a.width / a.height - b.width / b.height) <= 0.01 * (a.width / a.height);
@@ -130,11 +133,7 @@ export class PhotoSwipeViewer {
 
   /** The picture at the page's whole-picture size on this screen, in device pixels. */
   #fittingWidth(index: number): number {
-    return this.#deviceWidth(index, this.#scales(index).contained);
-  }
-
-  #deviceWidth(index: number, zoomLevel: number): number {
-    return Math.ceil(this.#sizeOf(index).width * zoomLevel * (window.devicePixelRatio || 1));
+    return deviceWidth(this.#sizeOf(index).width * this.#scales(index).contained);
   }
 
   /** The width a page's picture is asked at: what fits the screen, or more once it was zoomed. */
@@ -266,7 +265,8 @@ export class PhotoSwipeViewer {
     pswp.on("zoomPanUpdate", ({ slide }) => {
       if (slide !== pswp.currSlide) return;
       this.#reportZoom();
-      this.#sharpen(slide.index, slide.currZoomLevel);
+      // The page's own width: the size it was laid out for, which a size learnt since may not be yet.
+      this.#sharpen(slide.index, slide.width * slide.currZoomLevel);
     });
     pswp.on("keydown", (event) => {
       const key = event.originalEvent;
@@ -363,11 +363,11 @@ export class PhotoSwipeViewer {
    * Zoomed in past the resolution of the copy on screen, the page switches to a wider copy (or the
    * original), decoded first so the sharper picture replaces the softer one without a blank frame.
    */
-  #sharpen(index: number, zoomLevel: number): void {
+  #sharpen(index: number, shownWidth: number): void {
     const source = this.#options.sources[index];
     const asked = this.#wanted.get(index);
     if (!source || asked === undefined) return;
-    const needed = this.#deviceWidth(index, zoomLevel);
+    const needed = deviceWidth(shownWidth);
     if (needed <= asked) return;
     const after = source.picture(needed);
     if (after === source.picture(asked)) return;
