@@ -386,28 +386,79 @@ test.describe("picture viewer", () => {
     await expect(root.getByRole("heading")).toHaveText("26");
   });
 
-  test("the viewer loads full pictures, the grid only thumbnails", async ({ page }) => {
-    const full: string[] = [];
+  test("the grid loads thumbnails; the viewer the copy that fits the screen, its neighbours after it", async ({
+    page,
+  }) => {
+    // Originals and the viewer's copies, with the moment each arrived, in the order the browser saw them.
+    const events: string[] = [];
+    const big = (url: string) => {
+      const { pathname } = new URL(url);
+      return /^\/downloaded_assets\/photogallery_|-(1080|2160)\.webp$/.test(pathname) ? pathname : null;
+    };
     page.on("request", (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.startsWith("/downloaded_assets/photogallery_")) full.push(url.pathname);
+      const path = big(r.url());
+      if (path) events.push(`asked ${path}`);
+    });
+    page.on("requestfinished", (r) => {
+      const path = big(r.url());
+      if (path) events.push(`arrived ${path}`);
     });
     await gotoApp(page, G1);
     await page.locator('[data-index="0"] img').waitFor();
-    expect(full).toEqual([]);
+    expect(events).toEqual([]);
+    // The fifth picture and its two neighbours (list position i has file number base + 1000 × i), each
+    // from its copy 1080 wide: the screen is 390 wide at twice its pixel density.
+    const copy = (n: number) => `/thumbnails/downloaded_assets${G1}/file_${String(n)}-1080.webp`;
+    const [before, shown, after] = [1619380484000, 1619380485000, 1619380486000].map(copy);
+    // The shown picture is slow to come: its neighbours wait for it, with their pages laid out.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${shown ?? ""}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.locator('[data-index="4"]').tap();
     await expect(viewer(page)).toHaveAttribute("data-opened", "true");
-    // The fifth picture and its two neighbours (list position i has file number base + 1000 × i).
-    const folder = `/downloaded_assets${G1}`;
-    for (const n of [1619380484000, 1619380485000, 1619380486000]) {
-      await expect.poll(() => full).toContain(`${folder}/file_${String(n)}.jpg`);
-    }
+    await expect(page.locator(".pswp__item img.pswp__img--placeholder")).toHaveCount(3);
+    expect(events).toEqual([`asked ${shown}`]);
+    release();
+    await expect.poll(() => events.filter((e) => e.startsWith("arrived")).length).toBe(3);
+    expect(events[0]).toBe(`asked ${shown}`);
+    expect(events[1]).toBe(`arrived ${shown}`);
+    expect(events.slice(2).sort()).toEqual(
+      [`asked ${before}`, `asked ${after}`, `arrived ${before}`, `arrived ${after}`].sort(),
+    );
+  });
+
+  test("zoomed past its copy's resolution, a picture switches to its original", async ({ page }) => {
+    await gotoApp(page, G1);
+    // A landscape picture, which covers an upright screen only at more than twice the copy's width.
+    const landscape = () =>
+      page
+        .locator("[data-index] img")
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).findIndex((img) => img.naturalWidth > img.naturalHeight * 1.2),
+        );
+    await expect.poll(landscape).toBeGreaterThanOrEqual(0);
+    const index = await landscape();
+    await page.locator(`[data-index="${String(index)}"]`).tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+    const path = () => shown.evaluate((img: HTMLImageElement) => new URL(img.currentSrc || img.src).pathname);
+    await expect.poll(path).toMatch(/^\/thumbnails\/downloaded_assets\/.*-1080\.webp$/);
+    await viewer(page).getByRole("button", { name: "Zoom" }).click();
+    await expect
+      .poll(path)
+      .toMatch(/^\/downloaded_assets\/photogallery_1619380480_c59bbee5bb\/file_\d+\.jpg$/);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(1600);
   });
 });
 
 test.describe("a slow or missing picture in the viewer", () => {
   // The fifth picture of the first gallery (list position i has file number base + 1000 × i).
-  const FIFTH = `/downloaded_assets${G1}/file_1619380485000.jpg`;
+  const FIFTH = `/thumbnails/downloaded_assets${G1}/file_1619380485000-1080.webp`;
   const current = (page: Page) => page.locator('.pswp__item[aria-hidden="false"]');
 
   test("opens on the tile's thumbnail with a progress indicator, then swaps in the full picture", async ({

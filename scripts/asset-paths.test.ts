@@ -27,6 +27,7 @@ describe("assetPaths on the Quenvora configuration", () => {
   it("asks thumbnails for pictures and cards but not the background", () => {
     expect(entries.filter((e) => e.needsThumbnails)).toHaveLength(110);
     expect(byKind("background").every((e) => !e.needsThumbnails)).toBe(true);
+    expect(entries.filter((e) => e.needsPictureCopies)).toEqual(byKind("picture"));
   });
 
   it("carries the titles the stand-in pictures show", () => {
@@ -52,7 +53,9 @@ describe("assetPaths on small configurations", () => {
       dashboardContributions(linkCard({ image: shared })),
     );
     const entry = assetPaths(smallConfig({ activities })).filter((e) => e.path === shared);
-    expect(entry).toEqual([{ path: shared, needsThumbnails: true, role: { kind: "background" } }]);
+    expect(entry).toEqual([
+      { path: shared, needsThumbnails: true, needsPictureCopies: false, role: { kind: "background" } },
+    ]);
   });
 
   it("walks a gallery reached only through a card or the drawer, once", () => {

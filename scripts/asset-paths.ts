@@ -29,6 +29,8 @@ export interface AssetEntry {
   readonly path: string;
   /** Gallery pictures and card images are shown small, from right-sized copies. */
   readonly needsThumbnails: boolean;
+  /** Gallery pictures are also shown full screen, from copies as wide as the screen. */
+  readonly needsPictureCopies: boolean;
   /** The role of the path's first use; it decides what the stand-in picture shows. */
   readonly role: AssetRole;
 }
@@ -106,9 +108,17 @@ export function assetPaths(config: AppConfig): AssetEntry[] {
   const byPath = new Map<string, AssetEntry>();
   for (const use of assetUses(config)) {
     const needsThumbnails = use.role.kind !== "background";
+    const needsPictureCopies = use.role.kind === "picture";
     const known = byPath.get(use.path);
-    if (known === undefined) byPath.set(use.path, { path: use.path, needsThumbnails, role: use.role });
-    else if (needsThumbnails && !known.needsThumbnails) byPath.set(use.path, { ...known, needsThumbnails });
+    if (known === undefined) {
+      byPath.set(use.path, { path: use.path, needsThumbnails, needsPictureCopies, role: use.role });
+    } else {
+      byPath.set(use.path, {
+        ...known,
+        needsThumbnails: known.needsThumbnails || needsThumbnails,
+        needsPictureCopies: known.needsPictureCopies || needsPictureCopies,
+      });
+    }
   }
   return [...byPath.values()];
 }

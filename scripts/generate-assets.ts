@@ -1,36 +1,31 @@
 // Makes the files the package serves but the repository does not hold: a
 // stand-in for every asset the configuration names that has no file yet, the
-// right-sized thumbnails of gallery pictures and card images, and the app
-// icons. Existing files are kept; a thumbnail or icon is remade only when it
-// is older than what it is made from, so a rerun does almost nothing.
+// right-sized thumbnails of gallery pictures and card images, the copies the
+// viewer shows gallery pictures from, and the app icons. Existing pictures are
+// kept; a copy or icon is remade only when what it is made from has changed
+// (see generated-files.ts), so a rerun decodes and encodes nothing.
 //
 //   APP=<folder under apps/> tsx scripts/generate-assets.ts
-import { stat } from "node:fs/promises";
+import "./threadpool";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
-import sharp from "sharp";
 import type { AppConfig } from "../src/config/config-types";
-import { thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names";
+import { pictureWidths, thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names";
 import { assetPaths, isPackagePath, type AssetEntry } from "./asset-paths";
+import { contentHash, ensureResized, GeneratedFiles, type Resized } from "./generated-files";
 import { appDir, loadAppConfig } from "./load-app";
 import { drawIcon, drawPicture, formatOf, textFont, writeAtomically } from "./placeholder-image";
 
 const CONCURRENCY = 8;
 const ICON_SIZES = [192, 512] as const;
+/** The record of what was generated, beside the application's folder and out of the published one. */
+const RECORD_FILE = ".generated-assets.json";
 
 class Tally {
   made = 0;
   kept = 0;
   toString(): string {
     return `${this.made} made, ${this.kept} kept`;
-  }
-}
-
-async function modifiedMs(file: string): Promise<number | null> {
-  try {
-    return (await stat(file)).mtimeMs;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
-    throw error;
   }
 }
 
@@ -49,11 +44,22 @@ async function runLimited(jobs: readonly (() => Promise<void>)[], limit: number)
 interface Context {
   readonly publicDir: string;
   readonly font: string;
+  readonly generated: GeneratedFiles;
   readonly pictures: Tally;
   readonly thumbnails: Tally;
+  readonly copies: Tally;
   readonly icons: Tally;
   readonly skipped: string[];
   readonly undecodable: string[];
+}
+
+async function readIfPresent(file: string): Promise<Buffer | null> {
+  try {
+    return await readFile(file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return null;
+    throw error;
+  }
 }
 
 async function ensureAsset(entry: AssetEntry, ctx: Context): Promise<void> {
@@ -63,61 +69,49 @@ async function ensureAsset(entry: AssetEntry, ctx: Context): Promise<void> {
     ctx.skipped.push(entry.path);
     return;
   }
-  const source = path.join(ctx.publicDir, entry.path);
-  let sourceMs = await modifiedMs(source);
-  if (sourceMs === null) {
-    await writeAtomically(source, await drawPicture(entry.path, entry.role, format, ctx.font));
-    sourceMs = await modifiedMs(source);
+  const file = path.join(ctx.publicDir, entry.path);
+  let source = await readIfPresent(file);
+  if (source === null) {
+    source = await drawPicture(entry.path, entry.role, format, ctx.font);
+    await writeAtomically(file, source);
     ctx.pictures.made++;
   } else {
     ctx.pictures.kept++;
   }
-  if (!entry.needsThumbnails || sourceMs === null) return;
-
-  const stale: { file: string; width: number }[] = [];
-  for (const width of thumbnailWidths) {
-    const file = path.join(ctx.publicDir, thumbnailPath(entry.path, width));
-    const made = await modifiedMs(file);
-    if (made === null || made < sourceMs) stale.push({ file, width });
-    else ctx.thumbnails.kept++;
-  }
-  if (stale.length === 0) return;
-  // One decode of the source serves every width.
-  const original = sharp(source);
-  try {
-    await original.metadata();
-  } catch {
-    // A packaged file that is no picture gets no thumbnails; the app shows it as a broken picture.
+  const copy = (width: number, quality: number): Resized => ({
+    file: path.join(ctx.publicDir, thumbnailPath(entry.path, width)),
+    width,
+    quality,
+  });
+  const thumbnails = entry.needsThumbnails ? thumbnailWidths.map((w) => copy(w, 78)) : [];
+  const copies = entry.needsPictureCopies ? pictureWidths.map((w) => copy(w, 80)) : [];
+  if (thumbnails.length + copies.length === 0) return;
+  const outcome = await ensureResized(source, [...thumbnails, ...copies], ctx.generated);
+  if (outcome.undecodable) {
+    // A packaged file that is no picture gets no copies; the app shows it as a broken picture.
     ctx.undecodable.push(entry.path);
     return;
   }
-  await Promise.all(
-    stale.map(async ({ file, width }) => {
-      const data = await original
-        .clone()
-        .resize({ width, withoutEnlargement: true })
-        .webp({ quality: 78, effort: 2 })
-        .toBuffer();
-      await writeAtomically(file, data);
-      ctx.thumbnails.made++;
-    }),
-  );
+  const madeCopies = outcome.made.filter((c) => copies.includes(c)).length;
+  ctx.thumbnails.made += outcome.made.length - madeCopies;
+  ctx.thumbnails.kept += thumbnails.length - (outcome.made.length - madeCopies);
+  ctx.copies.made += madeCopies;
+  ctx.copies.kept += copies.length - madeCopies;
 }
 
-async function ensureIcon(size: number, config: AppConfig, configMs: number, ctx: Context): Promise<void> {
+async function ensureIcon(size: number, config: AppConfig, ctx: Context): Promise<void> {
   const file = path.join(ctx.publicDir, "icons", `icon-${size}.png`);
-  const made = await modifiedMs(file);
-  if (made !== null && made >= configMs) {
-    ctx.icons.kept++;
-    return;
-  }
   const first = new Intl.Segmenter().segment(config.title.trim())[Symbol.iterator]().next();
   const letter = first.done ? "" : first.value.segment.toLocaleUpperCase();
   const { primary } = config.theme.colors;
-  await writeAtomically(
-    file,
-    await drawIcon(size, letter, primary, config.theme.palette.onPrimary, ctx.font),
-  );
+  const { onPrimary } = config.theme.palette;
+  const from = contentHash(JSON.stringify({ letter, primary, onPrimary, font: path.basename(ctx.font) }));
+  const params = `png ${size}`;
+  if (await ctx.generated.isCurrent(file, from, params)) {
+    ctx.icons.kept++;
+    return;
+  }
+  await ctx.generated.write(file, await drawIcon(size, letter, primary, onPrimary, ctx.font), from, params);
   ctx.icons.made++;
 }
 
@@ -125,28 +119,36 @@ async function main(): Promise<void> {
   const started = performance.now();
   const dir = appDir();
   const config = await loadAppConfig(dir);
-  const configMs = (await stat(path.join(dir, "config.ts"))).mtimeMs;
+  const publicDir = path.join(dir, "public");
   const ctx: Context = {
-    publicDir: path.join(dir, "public"),
+    publicDir,
     font: await textFont(),
+    generated: await GeneratedFiles.open(path.join(dir, RECORD_FILE), publicDir),
     pictures: new Tally(),
     thumbnails: new Tally(),
+    copies: new Tally(),
     icons: new Tally(),
     skipped: [],
     undecodable: [],
   };
   const jobs = [
     ...assetPaths(config).map((entry) => () => ensureAsset(entry, ctx)),
-    ...ICON_SIZES.map((size) => () => ensureIcon(size, config, configMs, ctx)),
+    ...ICON_SIZES.map((size) => () => ensureIcon(size, config, ctx)),
   ];
-  await runLimited(jobs, CONCURRENCY);
+  try {
+    await runLimited(jobs, CONCURRENCY);
+  } finally {
+    // What was made before a failure stays known, so the next run does not make it again.
+    await ctx.generated.save();
+  }
   const seconds = ((performance.now() - started) / 1000).toFixed(2);
   const skipped =
     (ctx.skipped.length > 0 ? `, ${ctx.skipped.length} unusable paths skipped` : "") +
-    (ctx.undecodable.length > 0 ? `, ${ctx.undecodable.length} undecodable pictures without thumbnails` : "");
+    (ctx.undecodable.length > 0 ? `, ${ctx.undecodable.length} undecodable pictures without copies` : "");
   console.log(
     `assets of ${path.basename(dir)}: pictures ${ctx.pictures.toString()}, ` +
-      `thumbnails ${ctx.thumbnails.toString()}, icons ${ctx.icons.toString()}${skipped} (${seconds} s)`,
+      `thumbnails ${ctx.thumbnails.toString()}, viewer copies ${ctx.copies.toString()}, ` +
+      `icons ${ctx.icons.toString()}${skipped} (${seconds} s)`,
   );
 }
 

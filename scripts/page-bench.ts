@@ -254,10 +254,12 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
     await page.locator('[data-index="32"] img').waitFor();
     await page.waitForLoadState("networkidle");
     const thumbBytes = [...thumbs.values()].reduce((a, b) => a + b, 0);
+    // Against the originals as packaged: what the grid would load without thumbnails. (The viewer's
+    // copies are measured below.)
     const fullBytes = dirBytes(path.join(OUT, "downloaded_assets", "photogallery_1719250296_ed057a0f67"));
     const share = thumbBytes / fullBytes;
     rows.push({
-      figure: "Gallery thumbnails / full pictures (33 pictures)",
+      figure: "Gallery thumbnails / originals (33 pictures)",
       value: `${(thumbBytes / 1024).toFixed(0)} / ${(fullBytes / 1024).toFixed(0)} KiB = 1/${(1 / share).toFixed(1)}`,
       target: "≤ 1/8",
       ratio: share / (1 / 8),
@@ -281,10 +283,23 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       ratio: median(taps) / 100,
     });
 
-    // Neighbours preloaded, then ten swipes and a double-tap zoom with no long task, at 4× CPU.
-    const full: string[] = [];
-    page.on("request", (request) => {
-      if (request.url().includes("/downloaded_assets/photogallery_1719250296")) full.push(request.url());
+    // Neighbours preloaded after the shown picture, then ten swipes and a double-tap zoom with no long
+    // task, at 4× CPU. A picture is its original or one of the viewer's copies of it.
+    const pictureFile =
+      /\/downloaded_assets\/photogallery_1719250296[^/]*\/([^/]+?)(?:\.jpg|-(?:1080|2160)\.webp)$/;
+    const full: { readonly event: "asked" | "arrived"; readonly name: string; bytes: number }[] = [];
+    const sizing: Promise<unknown>[] = [];
+    const track = (event: "asked" | "arrived", url: string) => {
+      const name = pictureFile.exec(new URL(url).pathname)?.[1];
+      const entry = { event, name: name ?? "", bytes: 0 };
+      if (name) full.push(entry);
+      return entry;
+    };
+    page.on("request", (request) => track("asked", request.url()));
+    page.on("requestfinished", (request) => {
+      // Entered at once, so the order of events stays the browser's; the size follows.
+      const entry = track("arrived", request.url());
+      sizing.push(request.sizes().then((sizes) => (entry.bytes = sizes.responseBodySize)));
     });
     await page.goto(`${base}${G4}`);
     await page.locator("#launch").waitFor({ state: "detached" });
@@ -294,17 +309,33 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       page
         .locator(`[data-index="${String(index)}"] img`)
         .getAttribute("src")
-        .then((src) => (src ?? "").replace(/^.*\//, "").replace(/-\d+\.webp$/, "."));
-    const stems = [await stem(4), await stem(6)];
+        .then((src) => (src ?? "").replace(/^.*\//, "").replace(/-\d+\.webp$/, ""));
+    const [before, shown, next] = [await stem(4), await stem(5), await stem(6)];
     full.length = 0;
     await openViewer(page, 5);
     await page.waitForLoadState("networkidle");
-    const neighbours = stems.filter((n) => n.length > 1 && full.some((u) => u.includes(`/${n}`))).length;
+    const at = (event: "asked" | "arrived", name: string) =>
+      full.findIndex((e) => e.event === event && e.name === name);
+    const shownAt = at("arrived", shown);
+    const neighbours = [before, next].filter((n) => shownAt >= 0 && at("asked", n) > shownAt).length;
     rows.push({
-      figure: "Neighbours of the shown picture preloaded",
+      figure: "Neighbours preloaded after the shown picture",
       value: `${String(neighbours)} of 2`,
       target: "2 of 2",
       ratio: 2 / Math.max(neighbours, 0.001),
+    });
+    // What the viewer loaded for these three pictures against their originals, on this phone's screen.
+    await Promise.allSettled(sizing);
+    const viewerBytes = full.filter((e) => e.event === "arrived").reduce((sum, e) => sum + e.bytes, 0);
+    const originalBytes = [before, shown, next].reduce(
+      (sum, n) => sum + statSync(path.join(OUT, "downloaded_assets", G4.slice(1), `${n}.jpg`)).size,
+      0,
+    );
+    rows.push({
+      figure: "Viewer pictures / originals (shown + neighbours)",
+      value: `${(viewerBytes / 1024).toFixed(0)} / ${(originalBytes / 1024).toFixed(0)} KiB`,
+      target: "≤ 1/2",
+      ratio: viewerBytes / originalBytes / 0.5,
     });
     await takeLongTasks(page);
     await throttle(cdp, 4);

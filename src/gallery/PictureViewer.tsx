@@ -108,7 +108,7 @@ export function PictureViewer({
     const viewer = new PhotoSwipeViewer({
       container,
       sources: pictures.map((p, i) => ({
-        src: platform.assets.url(p.image),
+        picture: (width: number) => platform.assets.pictureUrl(p.image, width),
         // The very thumbnail the tile shows, already loaded, or else one fit for a phone's screen.
         thumbnail: thumbnailOfRef.current?.(i) ?? platform.assets.thumbnailUrl(p.image, 480),
         alt: p.title,

@@ -22,8 +22,15 @@ export interface ViewerBounds {
 export interface PhotoSwipeViewerOptions {
   /** The element the pages are drawn in; the viewer fills it. */
   readonly container: HTMLElement;
-  /** Each picture, with the thumbnail the grid shows (drawn while the picture loads). */
-  readonly sources: readonly { readonly src: string; readonly thumbnail: string; readonly alt: string }[];
+  /**
+   * Each picture: the address of a copy at least a width (in device pixels) wide, or of the
+   * original, and the thumbnail the grid shows (drawn while the picture loads).
+   */
+  readonly sources: readonly {
+    readonly picture: (width: number) => string;
+    readonly thumbnail: string;
+    readonly alt: string;
+  }[];
   /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
   readonly contentLanguage: string;
   readonly index: number;
@@ -53,6 +60,16 @@ interface Size {
   readonly height: number;
 }
 
+type Content = NonNullable<PhotoSwipe["currSlide"]>["content"];
+
+/** A width in CSS pixels as device pixels. */
+const deviceWidth = (cssWidth: number) => Math.ceil(cssWidth * (window.devicePixelRatio || 1));
+
+/** Two sizes of one picture (its copies are rounded to whole pixels). */
+function sameShape(a: Size, b: Size): boolean {
+  return Math.abs(a.width / a.height - b.width / b.height) <= 0.01 * (a.width / a.height);
+}
+
 /** The natural size of a picture, or null when it cannot be decoded. */
 function probeSize(src: string): Promise<Size | null> {
   const image = new Image();
@@ -79,6 +96,11 @@ export class PhotoSwipeViewer {
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
   #cancelClick: (() => void) | null = null;
+  /** The width, in device pixels, each page's picture was asked at; it only grows, with the zoom. */
+  readonly #wanted = new Map<number, number>();
+  /** Neighbours' pictures held back until the one on screen has arrived, so they do not share its bandwidth. */
+  readonly #heldBack = new Set<Content>();
+  #releasing = false;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -109,11 +131,25 @@ export class PhotoSwipeViewer {
     return scalesFor(this.#sizeOf(index), this.#viewport());
   }
 
+  /** The picture at the page's whole-picture size on this screen, in device pixels. */
+  #fittingWidth(index: number): number {
+    return deviceWidth(this.#sizeOf(index).width * this.#scales(index).contained);
+  }
+
+  /** The width a page's picture is asked at: what fits the screen, or more once it was zoomed. */
+  #widthFor(index: number): number {
+    return Math.max(this.#wanted.get(index) ?? 0, this.#fittingWidth(index));
+  }
+
+  #srcOf(index: number): string {
+    return this.#options.sources[index]?.picture(this.#widthFor(index)) ?? "";
+  }
+
   #slideData(index: number): SlideData {
     const source = this.#options.sources[index];
     const size = this.#sizeOf(index);
     return {
-      src: source?.src ?? "",
+      src: this.#srcOf(index),
       msrc: source?.thumbnail,
       alt: source?.alt ?? "",
       width: size.width,
@@ -206,14 +242,31 @@ export class PhotoSwipeViewer {
       pswp.offset.x = box.left + window.scrollX;
       pswp.offset.y = box.top + window.scrollY;
     });
+    pswp.on("contentLoadImage", (event) => {
+      const { content } = event;
+      const { index } = content;
+      if (!this.#releasing && index !== pswp.currIndex && !this.#shownArrived()) {
+        event.preventDefault();
+        this.#heldBack.add(content);
+        return;
+      }
+      // Decided as the load starts, with the best size known by then.
+      const width = this.#widthFor(index);
+      this.#wanted.set(index, width);
+      content.data.src = this.#srcOf(index);
+    });
     pswp.on("change", () => {
+      this.#releaseHeldBack();
       o.onIndexChange(pswp.currIndex);
       this.#reportZoom();
       this.#reportLoading();
       this.#applyPending();
     });
     pswp.on("zoomPanUpdate", ({ slide }) => {
-      if (slide === pswp.currSlide) this.#reportZoom();
+      if (slide !== pswp.currSlide) return;
+      this.#reportZoom();
+      // The page's own width: the size it was laid out for, which a size learnt since may not be yet.
+      this.#sharpen(slide.index, slide.width * slide.currZoomLevel);
     });
     pswp.on("keydown", (event) => {
       const key = event.originalEvent;
@@ -231,11 +284,13 @@ export class PhotoSwipeViewer {
     // The real size of each picture is learnt when it loads; its page is then laid out again.
     pswp.on("loadComplete", ({ content, slide, isError }) => {
       this.#reportLoading();
+      if (slide === pswp.currSlide) this.#releaseHeldBack();
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { width: image.naturalWidth, height: image.naturalHeight };
       const known = this.#sizes.get(slide.index);
-      if (known && known.width === size.width && known.height === size.height) return;
+      // A wider copy of the same picture keeps the page as it is laid out.
+      if (known && sameShape(known, size)) return;
       this.#relayout(slide.index, size, "picture");
     });
     pswp.on("openingAnimationEnd", () => {
@@ -279,6 +334,55 @@ export class PhotoSwipeViewer {
     else if (this.#sizes.has(index)) return;
     else this.#thumbnailSizes.set(index, size);
     pswp.refreshSlideContent(index);
+  }
+
+  /** Whether the picture on screen has arrived (or failed), so its neighbours may load. */
+  #shownArrived(): boolean {
+    const state = this.#pswp?.currSlide?.content.state;
+    return state === "loaded" || state === "error";
+  }
+
+  /** Lets the page on screen load at once, and its neighbours once it has arrived. */
+  #releaseHeldBack(): void {
+    const pswp = this.#pswp;
+    if (!pswp || this.#heldBack.size === 0) return;
+    const all = this.#shownArrived();
+    for (const content of [...this.#heldBack]) {
+      if (!all && content.index !== pswp.currIndex) continue;
+      this.#heldBack.delete(content);
+      this.#releasing = true;
+      try {
+        content.loadImage(false);
+      } finally {
+        this.#releasing = false;
+      }
+    }
+  }
+
+  /**
+   * Zoomed in past the resolution of the copy on screen, the page switches to a wider copy (or the
+   * original), decoded first so the sharper picture replaces the softer one without a blank frame.
+   */
+  #sharpen(index: number, shownWidth: number): void {
+    const source = this.#options.sources[index];
+    const asked = this.#wanted.get(index);
+    if (!source || asked === undefined) return;
+    const needed = deviceWidth(shownWidth);
+    if (needed <= asked) return;
+    const after = source.picture(needed);
+    if (after === source.picture(asked)) return;
+    this.#wanted.set(index, needed);
+    const sharper = new Image();
+    sharper.src = after;
+    void sharper.decode().then(
+      () => {
+        // Only the latest ask: a slower, narrower copy never replaces a wider one.
+        if (this.#srcOf(index) !== after) return;
+        const image = this.#pswp?.contentLoader.getContentByIndex(index)?.element;
+        if (image instanceof HTMLImageElement && image.getAttribute("src") !== after) image.src = after;
+      },
+      () => undefined,
+    );
   }
 
   #applyPending(): void {

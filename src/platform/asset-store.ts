@@ -5,6 +5,11 @@ export interface AssetStore {
   /** The address of the asset's thumbnail of at least `width` pixels, or the full asset when it has none. */
   thumbnailUrl(path: string, width: number): string;
   /**
+   * The address of the full-screen copy of a gallery picture at least `width` pixels wide, or of the
+   * original when no copy is that wide. Sharing and the wallpaper use the original's bytes (`load`).
+   */
+  pictureUrl(path: string, width: number): string;
+  /**
    * The asset's bytes. Fails with a `NetworkError` when the network cannot be reached and with a
    * `TimeoutError` after `timeoutMs` (see errors.ts).
    */

@@ -3,7 +3,16 @@
 /** Widths, in device pixels, of the thumbnails made for every gallery picture and card image. */
 export const thumbnailWidths: readonly number[] = [240, 360, 480, 960];
 
-/** Where the thumbnail of an asset of a given width is served from. */
+/**
+ * Widths, in device pixels, of the copies the viewer shows a gallery picture from: a phone's screen
+ * and twice that. A screen wider than the last one gets the original.
+ */
+export const pictureWidths: readonly number[] = [1080, 2160];
+
+/**
+ * Where the copy of an asset of a given width is served from. Thumbnails and the viewer's copies
+ * share the scheme (and the "thumbnails/" folder); only their widths differ.
+ */
 export function thumbnailPath(path: string, width: number): string {
   return `thumbnails/${path.replace(/\.[^./]+$/, "")}-${width}.webp`;
 }

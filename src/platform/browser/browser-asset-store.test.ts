@@ -61,3 +61,18 @@ function brokenBody(): ReadableStream<Uint8Array> {
     },
   });
 }
+
+describe("the browser asset store's addresses", () => {
+  const assets = createBrowserAssetStore("/base/");
+  const path = "downloaded_assets/g/file_1.jpg";
+
+  it.each([
+    [780, "/base/thumbnails/downloaded_assets/g/file_1-1080.webp"],
+    [1080, "/base/thumbnails/downloaded_assets/g/file_1-1080.webp"],
+    [1081, "/base/thumbnails/downloaded_assets/g/file_1-2160.webp"],
+    [2160, "/base/thumbnails/downloaded_assets/g/file_1-2160.webp"],
+    [2161, "/base/downloaded_assets/g/file_1.jpg"],
+  ])("serves a picture %i pixels wide from %s", (width, url) => {
+    expect(assets.pictureUrl(path, width)).toBe(url);
+  });
+});

@@ -1,5 +1,5 @@
 import type { AssetStore } from "../asset-store";
-import { thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
+import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 import { fetchWithin } from "./fetch-within.ts";
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
@@ -9,6 +9,11 @@ export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL)
     url,
     thumbnailUrl(path: string, width: number) {
       const fit = thumbnailWidths.find((w) => w >= width) ?? thumbnailWidths[thumbnailWidths.length - 1];
+      return fit === undefined ? url(path) : url(thumbnailPath(path, fit));
+    },
+    pictureUrl(path: string, width: number) {
+      // Past the widest copy only the original is sharp enough.
+      const fit = pictureWidths.find((w) => w >= width);
       return fit === undefined ? url(path) : url(thumbnailPath(path, fit));
     },
     async load(path: string, options?: { readonly timeoutMs?: number }) {

@@ -83,6 +83,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     assets: {
       url: (p) => `/${p}`,
       thumbnailUrl: (p, w) => `/thumbnails/${p}-${w}`,
+      pictureUrl: (p, w) => `/thumbnails/${p}-${w}`,
       load: async (p) => new TextEncoder().encode(p),
     },
     tempDirectory: createMemoryTempDirectory(),
