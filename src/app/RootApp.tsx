@@ -25,7 +25,7 @@ import { columnMaxWidth, expectedColumnSize } from "./column-size";
 import { routeObserverKey } from "../navigation/route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "../frame/toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
-import type { ConnectivityServices } from "../gallery/gallery-controller";
+import type { GalleryServices } from "../gallery/prepared-gallery";
 import { UpdateSnackbar } from "../frame/UpdateSnackbar";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { DialogErrorBoundary } from "../frame/DialogErrorBoundary";
@@ -57,7 +57,7 @@ function routeBuilder(config: AppConfig) {
 }
 
 /** A gallery built ahead of time comes with its pictures loaded; other screens need nothing. */
-function screenPreparer(config: AppConfig, platform: ConnectivityServices) {
+function screenPreparer(config: AppConfig, platform: GalleryServices) {
   return async (route: string): Promise<unknown> => {
     const activity = findActivity(config, route)?.config;
     if (activity?.kind !== "gallery") return undefined;

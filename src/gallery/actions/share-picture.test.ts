@@ -54,7 +54,11 @@ function setUp(options: { tempDir?: string | null; load?: AssetStore["load"]; sh
   const platform = createFakePlatform({
     tempDirectory: temp,
     shareSheet: { shareText: async () => undefined, shareFiles: async (args) => void shared.push(args) },
-    ...(options.load ? { assets: { url: (p) => p, thumbnailUrl: (p) => p, load: options.load } } : {}),
+    ...(options.load
+      ? {
+          assets: { url: (p) => p, thumbnailUrl: (p) => p, load: options.load, reach: async () => undefined },
+        }
+      : {}),
   });
   const share = (position: number | null) =>
     sharePicture(

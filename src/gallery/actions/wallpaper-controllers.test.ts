@@ -24,7 +24,12 @@ function flowWith(options: { load?: (path: string) => Promise<Uint8Array>; tempD
   const temp = createMemoryTempDirectory(options.tempDir === undefined ? "/tmp" : options.tempDir);
   const log: string[] = [];
   const platform = createFakePlatform({
-    assets: { url: (p) => p, thumbnailUrl: (p) => p, load: options.load ?? (async () => pictureBytes) },
+    assets: {
+      url: (p) => p,
+      thumbnailUrl: (p) => p,
+      load: options.load ?? (async () => pictureBytes),
+      reach: async () => undefined,
+    },
     tempDirectory: temp,
   });
   const flow = new WallpaperFlowController({

@@ -84,6 +84,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
       url: (p) => `/${p}`,
       thumbnailUrl: (p, w) => `/thumbnails/${p}-${w}`,
       load: async (p) => new TextEncoder().encode(p),
+      reach: async () => undefined,
     },
     tempDirectory: createMemoryTempDirectory(),
     preferences: createMemoryPreferences(),
