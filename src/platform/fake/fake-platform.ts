@@ -3,6 +3,7 @@
 import type { Platform } from "../platform";
 import type { PreferenceStore } from "../preference-store";
 import type { TempDirectory } from "../temp-directory";
+import { createFakeOfflineStore } from "./fake-offline-store";
 
 export interface FakeLogs {
   readonly consoleLines: string[];
@@ -95,6 +96,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     wallpaper: { invoke: async () => true },
     connectivity: { subscribe: () => () => undefined },
     hostLookup: { lookup: async () => [{ address: "203.0.113.1" }] },
+    // A browser tab: nothing is fetched ahead of being seen.
+    offline: createFakeOfflineStore().store,
     ads: {
       initialize: async () => ({}),
       createBanner: unexpected("ads.createBanner"),
