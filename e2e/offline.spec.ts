@@ -5,6 +5,7 @@ import { expect, gotoApp, test } from "./fixtures";
 test.use({ serviceWorkers: "allow" });
 
 const SEEN = /Trabalesguas/;
+const OTHER = /Adivinanzas de animales/;
 const NEVER_SEEN = /Acertijos/;
 const MiB = 1024 * 1024;
 
@@ -69,6 +70,29 @@ async function viewFirstPicture(page: Page) {
   await expect(page.locator(".pswp")).toHaveCount(0);
 }
 
+/**
+ * Runs the app as installed: in a window of its own, as a home-screen app does. This Chromium does
+ * not emulate the display mode, so the page's media query answers as an installed app's would.
+ */
+async function installed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const matchMedia = window.matchMedia.bind(window);
+    window.matchMedia = (query: string): MediaQueryList => {
+      const real = matchMedia(query);
+      if (!/display-mode/.test(query)) return real;
+      const matches = /display-mode:\s*standalone/.test(query);
+      return Object.create(real, { matches: { value: matches } }) as MediaQueryList;
+    };
+  });
+}
+
+/** The end of the background fetching of unseen pictures, once started 10 s after the first screen. */
+async function fillEnd(page: Page): Promise<string> {
+  const ended = page.waitForEvent("console", (msg) => msg.text().startsWith("Pictures fetched ahead"));
+  await page.clock.fastForward("00:11");
+  return (await ended).text();
+}
+
 test("a first visit fetches the app and its first screen, not the galleries' pictures", async ({
   page,
   context,
@@ -118,4 +142,81 @@ test("offline, shows the gallery and the picture a first visit saw; a gallery ne
   await context.setOffline(false);
   await panel.getByRole("button", { name: "Try again" }).click();
   await expect.poll(() => firstTile(page).locator("img").evaluate(loadedImage)).toBe(true);
+});
+
+test("offline after an installed session, shows the galleries it never opened", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await installed(page);
+  await page.clock.install();
+  await gotoApp(page);
+  await controlled(page);
+  expect(await fillEnd(page)).toBe("Pictures fetched ahead: done");
+
+  await context.setOffline(true);
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  await gotoApp(page);
+  await openGallery(page, NEVER_SEEN);
+  await viewFirstPicture(page);
+  await page.goBack();
+  await openGallery(page, OTHER);
+});
+
+/**
+ * Fills the storage once the worker is installed: every later cache write of the worker fails as a
+ * full disk fails it, and the page's storage estimate says nothing is left. The worker's promises
+ * that nothing handled are reported as errors.
+ */
+async function fullStorageAfterInstall(page: Page, context: BrowserContext): Promise<void> {
+  await context.route("**/sw.js", async (route) => {
+    const response = await route.fetch();
+    // What nothing in the worker handled shows as an error (the fixtures fail the test on it).
+    const full = `self.addEventListener("unhandledrejection", (event) => {
+  setTimeout(() => { if (!event.defaultPrevented) console.error("Uncaught (in promise)", String(event.reason)); });
+});
+let full = false;
+self.addEventListener("activate", () => { full = true; });
+const put = Cache.prototype.put;
+Cache.prototype.put = function (request, response) {
+  return full ? Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError")) : put.call(this, request, response);
+};
+`;
+    await route.fulfill({ response, body: full + (await response.text()) });
+  });
+  await page.addInitScript(() => {
+    const estimate = navigator.storage.estimate.bind(navigator.storage);
+    navigator.storage.estimate = async () => {
+      const { usage = 0 } = await estimate();
+      return navigator.serviceWorker.controller ? { usage, quota: usage } : { usage, quota: 1e10 };
+    };
+  });
+}
+
+test("a full storage keeps what it has: the app goes on, nothing throws", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await fullStorageAfterInstall(page, context);
+  await installed(page);
+  await page.clock.install();
+  await gotoApp(page);
+  await controlled(page);
+  await openGallery(page, SEEN);
+  await viewFirstPicture(page);
+  expect(await fillEnd(page)).toBe("Pictures fetched ahead: storage short");
+
+  await context.setOffline(true);
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  await gotoApp(page);
+  // The app and its first screen were kept before the storage filled up; the gallery was not.
+  await expect(page.getByRole("heading", { name: "Categorías" })).toBeVisible();
+  await page.getByRole("button", { name: SEEN }).click();
+  await expect(
+    page.getByRole("main", { name: "Gallery page" }).getByRole("heading", { name: "Network error" }),
+  ).toBeVisible();
 });

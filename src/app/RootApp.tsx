@@ -30,6 +30,7 @@ import { UpdateSnackbar } from "../frame/UpdateSnackbar";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { DialogErrorBoundary } from "../frame/DialogErrorBoundary";
 import { removeLaunchScreen } from "./launch-screen";
+import { startPictureFill } from "./picture-fill-start";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -144,7 +145,16 @@ export function RootApp({
   });
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
   const [prebuild, setPrebuild] = useState<readonly string[]>([]);
-  const onScreensLoaded = useCallback(() => setPrebuild(cardTargets(config)), [config]);
+  const [screensLoaded, setScreensLoaded] = useState(false);
+  const onScreensLoaded = useCallback(() => {
+    setPrebuild(cardTargets(config));
+    setScreensLoaded(true);
+  }, [config]);
+  useEffect(() => {
+    if (!screensLoaded) return;
+    const width = expectedColumnSize(document).width;
+    return startPictureFill(config, platform, { width, pixelRatio: window.devicePixelRatio });
+  }, [screensLoaded, config, platform]);
   const onFirstScreenTap = useCallback(
     (tile: number) =>
       tapFirstScreenTile(
