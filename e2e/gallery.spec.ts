@@ -390,7 +390,10 @@ test.describe("picture viewer", () => {
     const full: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
-      if (url.pathname.startsWith("/downloaded_assets/photogallery_")) full.push(url.pathname);
+      // A gallery's check that its pictures can be reached (HEAD) fetches none of them.
+      if (r.method() === "GET" && url.pathname.startsWith("/downloaded_assets/photogallery_")) {
+        full.push(url.pathname);
+      }
     });
     await gotoApp(page, G1);
     await page.locator('[data-index="0"] img').waitFor();
