@@ -51,7 +51,7 @@ export function precachePatterns(config: AppConfig): string[] {
 }
 
 /**
- * Pictures are kept as they are seen: any picture of the site and any file under the packaged
+ * Pictures are kept as they are seen: any picture file of the site and any file under the packaged
  * pictures or their thumbnails (full pictures, generated widths), cache first. Fonts of other
  * subsets are kept the same way once a text has needed them. Nothing expires.
  */
@@ -59,7 +59,9 @@ export const runtimeCaching = [
   {
     urlPattern: ({ request, url, sameOrigin }: { request: Request; url: URL; sameOrigin: boolean }) =>
       sameOrigin &&
-      (request.destination === "image" || /\/(?:downloaded_assets|thumbnails)\//.test(url.pathname)),
+      (/\/(?:downloaded_assets|thumbnails)\//.test(url.pathname) ||
+        // Not the browser's own favicon request: a missing one would show as the page's error.
+        (request.destination === "image" && /\.(?:jpe?g|png|webp|avif|gif)$/i.test(url.pathname))),
     handler: "CacheFirst" as const,
     options: { cacheName: "pictures" },
   },
