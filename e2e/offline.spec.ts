@@ -144,6 +144,34 @@ test("offline, shows the gallery and the picture a first visit saw; a gallery ne
   await expect.poll(() => firstTile(page).locator("img").evaluate(loadedImage)).toBe(true);
 });
 
+test("a gallery opened before the worker took the page over is kept too", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  // The worker's script comes only once the gallery has been shown.
+  let release: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => (release = resolve));
+  await context.route("**/sw.js", async (route) => {
+    await shown;
+    await route.continue();
+  });
+  await page.clock.install();
+  await gotoApp(page);
+  await openGallery(page, SEEN);
+  release();
+  await controlled(page);
+  const kept = page.waitForEvent("console", (msg) => msg.text().startsWith("Pictures shown before kept"));
+  await page.clock.fastForward("00:11");
+  expect((await kept).text()).toBe("Pictures shown before kept: done");
+
+  await context.setOffline(true);
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  await gotoApp(page);
+  await openGallery(page, SEEN);
+});
+
 test("offline after an installed session, shows the galleries it never opened", async ({
   page,
   context,

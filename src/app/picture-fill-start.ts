@@ -7,7 +7,8 @@ export const FILL_DELAY_MS = 10_000;
 
 /**
  * Starts fetching the pictures not yet seen, where that is fair (see picture-fill), once the first
- * screen is long done. Returns what stops it.
+ * screen is long done, and keeps those shown before the worker took the page over. Returns what
+ * stops both.
  */
 export function startPictureFill(
   config: AppConfig,
@@ -16,10 +17,14 @@ export function startPictureFill(
 ): () => void {
   let fill: PictureFill | null = null;
   let stopped = false;
+  let stopShownBefore: () => void = () => undefined;
   const cancel = platform.clock.setTimeout(() => {
     void import("../gallery/picture-fill")
-      .then(async ({ PictureFill, fillPlan }) => {
+      .then(async ({ PictureFill, fillPlan, keepPicturesShownBefore }) => {
         if (stopped) return;
+        stopShownBefore = keepPicturesShownBefore(platform.offline, (end) =>
+          platform.logs.developer(`Pictures shown before kept: ${end}`),
+        );
         fill = new PictureFill(platform.offline, fillPlan(config, platform.assets, screen));
         platform.logs.developer(`Pictures fetched ahead: ${await fill.run()}`);
       })
@@ -29,6 +34,7 @@ export function startPictureFill(
   return () => {
     stopped = true;
     cancel();
+    stopShownBefore();
     fill?.stop();
   };
 }

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import type { AppConfig, GalleryPicture } from "../config/config-types";
 import type { DataFacts } from "../platform/offline-store";
 import { createFakeOfflineStore } from "../platform/fake/fake-offline-store";
-import { fillPlan, mayFetchAhead, PictureFill, RESERVE_BYTES, storageShort } from "./picture-fill";
+import {
+  fillPlan,
+  keepPicturesShownBefore,
+  mayFetchAhead,
+  PictureFill,
+  RESERVE_BYTES,
+  storageShort,
+  type FillEnd,
+} from "./picture-fill";
 
 const MiB = 1024 * 1024;
 const facts = (f: Partial<DataFacts>): DataFacts => ({
@@ -147,5 +155,23 @@ describe("PictureFill", () => {
     };
     expect(await new PictureFill(store, plan).run()).toBe("not allowed");
     expect(fetched).toEqual(["/1"]);
+  });
+});
+
+describe("keeping the pictures shown before the worker took over", () => {
+  it("fetches them again once it has, whatever the rule for fetching ahead, skipping what is kept", async () => {
+    const { store, fetched, startKeeping } = createFakeOfflineStore({
+      facts: { installed: false, connection: "mobile" },
+      keepsFiles: false,
+      loaded: ["/a", "/b", "/c"],
+      kept: ["/b"],
+    });
+    const ends: FillEnd[] = [];
+    keepPicturesShownBefore(store, (end) => ends.push(end));
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    startKeeping();
+    await expect.poll(() => ends).toEqual(["done"]);
+    expect(fetched).toEqual(["/a", "/c"]);
   });
 });

@@ -50,7 +50,29 @@ export function fillPlan(
   return [...new Set([...thumbnails, ...full])];
 }
 
-export type FillEnd = "not allowed" | "not kept" | "done" | "storage short" | "offline" | "stopped";
+export type FillEnd =
+  "not allowed" | "not kept" | "done" | "storage short" | "offline" | "stopped" | "failed";
+
+/** Keeps the files one at a time, skipping those kept already, until `halt` gives a reason to end. */
+async function keepEach(
+  store: OfflineStore,
+  urls: readonly string[],
+  halt: () => FillEnd | null,
+): Promise<FillEnd> {
+  for (const url of urls) {
+    const reason = halt();
+    if (reason !== null) return reason;
+    if (await store.isKept(url)) continue;
+    if (storageShort(await store.estimate())) return "storage short";
+    try {
+      await store.keep(url);
+    } catch (error) {
+      if (isNetworkError(error)) return "offline";
+      throw error;
+    }
+  }
+  return "done";
+}
 
 /**
  * Fetches the plan's files one at a time, skipping those already kept, and stops for good as soon as
@@ -70,19 +92,27 @@ export class PictureFill {
 
   async run(): Promise<FillEnd> {
     if (!this.store.keepsFiles()) return "not kept";
-    for (const url of this.plan) {
+    return keepEach(this.store, this.plan, () => {
       if (this.#stopped) return "stopped";
       // Checked at every file: the person may switch to mobile data or turn data saving on.
-      if (!mayFetchAhead(this.store.facts())) return "not allowed";
-      if (await this.store.isKept(url)) continue;
-      if (storageShort(await this.store.estimate())) return "storage short";
-      try {
-        await this.store.keep(url);
-      } catch (error) {
-        if (isNetworkError(error)) return "offline";
-        throw error;
-      }
-    }
-    return "done";
+      return mayFetchAhead(this.store.facts()) ? null : "not allowed";
+    });
   }
+}
+
+/**
+ * Keeps what the page showed before a worker took it over (the first seconds of a first visit):
+ * those pictures went past any cache. They were seen, so no rule holds them back but the storage.
+ */
+export function keepPicturesShownBefore(store: OfflineStore, done: (end: FillEnd) => void): () => void {
+  let stopped = false;
+  const cancel = store.onKeepingStarts(() => {
+    void keepEach(store, store.loadedPictures(), () => (stopped ? "stopped" : null)).then(done, () =>
+      done("failed"),
+    );
+  });
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -21,6 +21,13 @@ export interface OfflineStore {
   estimate(): Promise<StorageEstimate | null>;
   /** Whether fetched files are kept at all (a worker keeps them). */
   keepsFiles(): boolean;
+  /**
+   * Calls `listener` once when files start being kept after the page loaded (a worker took it over),
+   * at once if that has happened already; never for a page kept from its start.
+   */
+  onKeepingStarts(listener: () => void): () => void;
+  /** The pictures this page has loaded so far, by address: some perhaps before they were kept. */
+  loadedPictures(): readonly string[];
   /** Whether the file at `url` is kept on the device. */
   isKept(url: string): Promise<boolean>;
   /**

@@ -11,6 +11,8 @@ export interface FakeOfflineStoreOptions {
   readonly kept?: readonly string[];
   /** Files whose fetch fails on the network. */
   readonly unreachable?: readonly string[];
+  /** Pictures the page loaded so far. */
+  readonly loaded?: readonly string[];
 }
 
 /** Keeps files in memory; its usage grows with each one, so a quota can run out. */
@@ -20,11 +22,18 @@ export function createFakeOfflineStore(options: FakeOfflineStoreOptions = {}) {
   const fetched: string[] = [];
   const unreachable = new Set(options.unreachable ?? []);
   let usage = options.storage?.usage ?? 0;
+  let keepsFiles = options.keepsFiles ?? true;
+  const starts = new Set<() => void>();
   const store = {
     facts: () => facts,
     estimate: async () =>
       options.storage === null ? null : { usage, quota: options.storage?.quota ?? 1e12 },
-    keepsFiles: () => options.keepsFiles ?? true,
+    keepsFiles: () => keepsFiles,
+    onKeepingStarts: (listener: () => void) => {
+      starts.add(listener);
+      return () => starts.delete(listener);
+    },
+    loadedPictures: () => options.loaded ?? [],
     isKept: async (url: string) => kept.has(url),
     keep: async (url: string) => {
       fetched.push(url);
@@ -33,5 +42,13 @@ export function createFakeOfflineStore(options: FakeOfflineStoreOptions = {}) {
       usage += options.fileBytes ?? 0;
     },
   } satisfies OfflineStore;
-  return { store, fetched, kept };
+  /** A worker takes the page over. */
+  const startKeeping = () => {
+    keepsFiles = true;
+    for (const listener of [...starts]) {
+      starts.delete(listener);
+      listener();
+    }
+  };
+  return { store, fetched, kept, startKeeping };
 }
