@@ -7,11 +7,25 @@ import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
+import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
 import { cssColor } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const QUIET_STORAGE = "sw-quiet-storage.js";
+
+/** The service worker's own script that keeps a full storage quiet (see precache.ts). */
+function quietStorage(): Plugin {
+  return {
+    name: "vantrel-quiet-storage",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: QUIET_STORAGE, source: quietStorageScript });
+    },
+  };
 }
 
 /**
@@ -50,6 +64,7 @@ export default defineConfig(async () => {
       launchScreen(config),
       missingAssetsAnswer404(),
       robotsPlugin(),
+      quietStorage(),
       VitePWA({
         // A new release waits for the person (or for every tab to close); the app registers the worker.
         registerType: "prompt",
@@ -71,9 +86,11 @@ export default defineConfig(async () => {
           ],
         },
         workbox: {
-          // The pictures are part of the package: precache them so the app works offline.
-          globPatterns: ["**/*.{js,css,html,woff2,png,jpg,jpeg,webp}"],
-          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // The app and its first screen only: pictures are kept as they are seen.
+          globPatterns: precachePatterns(config),
+          globIgnores: [QUIET_STORAGE],
+          runtimeCaching,
+          importScripts: [QUIET_STORAGE],
           // Deep links start on the plain launch screen; only the dashboard's own addresses draw it at once.
           navigateFallback: hasFirstScreen(config) ? LAUNCH_PAGE : "index.html",
           // Opened in a tab, the robots file is the file, not the app.

@@ -49,6 +49,12 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
       record(url ? `${msg.text()} (${url}:${lineNumber})` : msg.text());
     });
     context.on("weberror", (err) => record(`uncaught: ${err.error().stack ?? err.error().message}`));
+    // The service worker's own errors too, where a test lets it run.
+    context.on("serviceworker", (worker) =>
+      worker.on("console", (msg) => {
+        if (msg.type() === "error") record(`service worker: ${msg.text()}`);
+      }),
+    );
     // No test talks to the real crash-report service; tests that read reports route it on the page.
     await context.route("**/api/*/envelope/**", (route) => route.fulfill({ status: 200, body: "{}" }));
     // Nor the builder's service: its tuning answer switches interstitials off, so no ad comes between

@@ -396,11 +396,12 @@ test.describe("picture viewer", () => {
       return /^\/downloaded_assets\/photogallery_|-(1080|2160)\.webp$/.test(pathname) ? pathname : null;
     };
     page.on("request", (r) => {
-      const path = big(r.url());
+      // A gallery's check that its pictures can be reached (HEAD) fetches none of them.
+      const path = r.method() === "GET" ? big(r.url()) : null;
       if (path) events.push(`asked ${path}`);
     });
     page.on("requestfinished", (r) => {
-      const path = big(r.url());
+      const path = r.method() === "GET" ? big(r.url()) : null;
       if (path) events.push(`arrived ${path}`);
     });
     await gotoApp(page, G1);

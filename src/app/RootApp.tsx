@@ -25,11 +25,12 @@ import { columnMaxWidth, expectedColumnSize } from "./column-size";
 import { routeObserverKey } from "../navigation/route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "../frame/toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
-import type { ConnectivityServices } from "../gallery/gallery-controller";
+import type { GalleryServices } from "../gallery/prepared-gallery";
 import { UpdateSnackbar } from "../frame/UpdateSnackbar";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { DialogErrorBoundary } from "../frame/DialogErrorBoundary";
 import { removeLaunchScreen } from "./launch-screen";
+import { startPictureFill } from "./picture-fill-start";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -57,7 +58,7 @@ function routeBuilder(config: AppConfig) {
 }
 
 /** A gallery built ahead of time comes with its pictures loaded; other screens need nothing. */
-function screenPreparer(config: AppConfig, platform: ConnectivityServices) {
+function screenPreparer(config: AppConfig, platform: GalleryServices) {
   return async (route: string): Promise<unknown> => {
     const activity = findActivity(config, route)?.config;
     if (activity?.kind !== "gallery") return undefined;
@@ -144,7 +145,16 @@ export function RootApp({
   });
   const buildRoute = useMemo(() => routeBuilder(config), [config]);
   const [prebuild, setPrebuild] = useState<readonly string[]>([]);
-  const onScreensLoaded = useCallback(() => setPrebuild(cardTargets(config)), [config]);
+  const [screensLoaded, setScreensLoaded] = useState(false);
+  const onScreensLoaded = useCallback(() => {
+    setPrebuild(cardTargets(config));
+    setScreensLoaded(true);
+  }, [config]);
+  useEffect(() => {
+    if (!screensLoaded) return;
+    const width = expectedColumnSize(document).width;
+    return startPictureFill(config, platform, { width, pixelRatio: window.devicePixelRatio });
+  }, [screensLoaded, config, platform]);
   const onFirstScreenTap = useCallback(
     (tile: number) =>
       tapFirstScreenTile(

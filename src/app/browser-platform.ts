@@ -15,6 +15,7 @@ import { createBrowserFirebaseCore } from "../platform/browser/browser-firebase-
 import { browserHttpClient } from "../platform/browser/browser-http-client";
 import { browserLifecycle } from "../platform/browser/browser-lifecycle";
 import { browserLogs } from "../platform/browser/browser-logs";
+import { createBrowserOfflineStore } from "../platform/browser/browser-offline-store";
 import { createBrowserPreferenceStore } from "../platform/browser/browser-preference-store";
 import { browserShareSheet } from "../platform/browser/browser-share-sheet";
 import { browserTempDirectory } from "../platform/browser/browser-temp-directory";
@@ -50,6 +51,8 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     wallpaper: browserWallpaperService,
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
+    // Before the updates, which register the worker.
+    offline: createBrowserOfflineStore(),
     ads: createBrowserAdsSdk({
       clock: browserClock,
       failures: adsTest.failures,

@@ -99,6 +99,31 @@ describe("GalleryRepository", () => {
         "description: , fileName: 03.jpg}], meta: null}",
     );
   });
+
+  it("with the asset store, fails on the network when the first picture can be neither found nor reached", async () => {
+    const asked: string[] = [];
+    let reachable = false;
+    const assets = {
+      reach: async (path: string) => {
+        asked.push(path);
+        if (!reachable) throw new NetworkError("offline");
+      },
+    };
+    const controller = new GalleryController(
+      new GalleryRepository({ kind: "asset", pictures: two }, assets),
+      fakeConnectivity().platform,
+    );
+    await controller.load(3, size);
+    expect(controller.state).toEqual({
+      kind: "GalleryFailed",
+      title: galleryTexts.networkTitle,
+      message: galleryTexts.networkMessage,
+    });
+    reachable = true;
+    await controller.load(3, size);
+    expect(controller.state).toEqual({ kind: "GalleryLoaded", pictures: two });
+    expect(asked).toEqual([two[0]?.image, two[0]?.image]);
+  });
 });
 
 describe("connectionKindOf", () => {

@@ -1,6 +1,7 @@
 import type { GalleryActivityConfig } from "../config/config-types";
+import type { AssetStore } from "../platform/asset-store";
 import type { ConnectivityServices, ScreenSize } from "./gallery-controller";
-import { GalleryController } from "./gallery-controller";
+import { GalleryController, galleryTexts } from "./gallery-controller";
 import { GalleryRepository } from "./gallery-repository";
 
 export const screenSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
@@ -13,22 +14,29 @@ export class PreparedGallery {
     readonly size: ScreenSize,
   ) {}
 
-  /** Whether the first load on display is already done: the screen has kept its size since. */
+  /**
+   * Whether the first load on display is already done: the screen has kept its size since, and the
+   * load did not fail on the network (the connection may be back by the time it is shown).
+   */
   covers(size: ScreenSize): boolean {
+    const state = this.controller.state;
+    if (state.kind === "GalleryFailed" && state.title === galleryTexts.networkTitle) return false;
     return size.width === this.size.width && size.height === this.size.height;
   }
 }
 
+export type GalleryServices = ConnectivityServices & { readonly assets: Pick<AssetStore, "reach"> };
+
 export function newGalleryController(
   config: GalleryActivityConfig,
-  platform: ConnectivityServices,
+  platform: GalleryServices,
 ): GalleryController {
-  return new GalleryController(new GalleryRepository(config.pictureSource), platform);
+  return new GalleryController(new GalleryRepository(config.pictureSource, platform.assets), platform);
 }
 
 export async function prepareGallery(
   config: GalleryActivityConfig,
-  platform: ConnectivityServices,
+  platform: GalleryServices,
 ): Promise<PreparedGallery> {
   const controller = newGalleryController(config, platform);
   const size = screenSize();

@@ -11,6 +11,7 @@ import type { FirebaseCore } from "./firebase-core";
 import type { HttpClient } from "./http-client";
 import type { Lifecycle } from "./lifecycle";
 import type { Logs } from "./logs";
+import type { OfflineStore } from "./offline-store";
 import type { PreferenceStore } from "./preference-store";
 import type { ShareSheet } from "./share-sheet";
 import type { TempDirectory } from "./temp-directory";
@@ -33,6 +34,7 @@ export interface Platform {
   readonly wallpaper: WallpaperService;
   readonly connectivity: ConnectivityMonitor;
   readonly hostLookup: HostLookup;
+  readonly offline: OfflineStore;
   readonly ads: AdsSdk;
   readonly consent: ConsentPlatform;
   readonly analytics: AnalyticsAgent;

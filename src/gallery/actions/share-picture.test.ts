@@ -55,7 +55,15 @@ function setUp(options: { tempDir?: string | null; load?: AssetStore["load"]; sh
     tempDirectory: temp,
     shareSheet: { shareText: async () => undefined, shareFiles: async (args) => void shared.push(args) },
     ...(options.load
-      ? { assets: { url: (p) => p, thumbnailUrl: (p) => p, pictureUrl: (p) => p, load: options.load } }
+      ? {
+          assets: {
+            url: (p) => p,
+            thumbnailUrl: (p) => p,
+            pictureUrl: (p) => p,
+            load: options.load,
+            reach: async () => undefined,
+          },
+        }
       : {}),
   });
   const share = (position: number | null) =>

@@ -29,6 +29,7 @@ function flowWith(options: { load?: (path: string) => Promise<Uint8Array>; tempD
       thumbnailUrl: (p) => p,
       pictureUrl: (p) => p,
       load: options.load ?? (async () => pictureBytes),
+      reach: async () => undefined,
     },
     tempDirectory: temp,
   });

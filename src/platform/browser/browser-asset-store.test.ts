@@ -52,6 +52,66 @@ describe("the browser asset store's load", () => {
   });
 });
 
+describe("the browser asset store's reach", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Cache storage holding the given addresses, and a network that is up or down. */
+  function browser(options: { kept?: readonly string[]; online: boolean; answer?: () => Promise<Response> }) {
+    const kept = new Set(options.kept ?? []);
+    const fetch = vi.fn(options.answer ?? (async () => new Response(null)));
+    vi.stubGlobal("caches", { match: async (url: string) => (kept.has(url) ? new Response() : undefined) });
+    vi.stubGlobal("navigator", { onLine: options.online });
+    vi.stubGlobal("fetch", fetch);
+    return fetch;
+  }
+
+  const reach = () =>
+    createBrowserAssetStore("/")
+      .reach("downloaded_assets/g/file_1.jpg")
+      .then(
+        () => "shown",
+        (error: unknown) => (isNetworkError(error) ? "network error" : error),
+      );
+
+  it.each([
+    [
+      "kept as a thumbnail, offline",
+      { kept: ["/thumbnails/downloaded_assets/g/file_1-360.webp"], online: false },
+    ],
+    ["kept in full, offline", { kept: ["/downloaded_assets/g/file_1.jpg"], online: false }],
+  ])("finds a picture %s without asking the network", async (_name, options) => {
+    const fetch = browser(options);
+    expect(await reach()).toBe("shown");
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["not kept and offline", { online: false }, "network error"],
+    [
+      "not kept and the request fails",
+      { online: true, answer: () => Promise.reject(new TypeError("x")) },
+      "network error",
+    ],
+    [
+      "not kept, online, missing",
+      { online: true, answer: async () => new Response(null, { status: 404 }) },
+      "shown",
+    ],
+  ])("%s: %s", async (_name, options, expected) => {
+    browser(options);
+    expect(await reach()).toBe(expected);
+  });
+
+  it("asks the network for no bytes", async () => {
+    const fetch = browser({ online: true });
+    expect(await reach()).toBe("shown");
+    expect(fetch).toHaveBeenCalledWith(
+      "/downloaded_assets/g/file_1.jpg",
+      expect.objectContaining({ method: "HEAD" }),
+    );
+  });
+});
+
 /** A body stream that fails part way, as a dropped connection does. */
 function brokenBody(): ReadableStream<Uint8Array> {
   return new ReadableStream({

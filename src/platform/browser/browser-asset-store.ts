@@ -1,6 +1,12 @@
 import type { AssetStore } from "../asset-store";
 import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
+import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
+
+/** The browser's cache storage, where the page has one (secure contexts). */
+function cacheStorage(): CacheStorage | null {
+  return typeof caches === "undefined" ? null : caches;
+}
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
 export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {
@@ -24,6 +30,20 @@ export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL)
       );
       if (!response.ok) throw new Error(`Asset ${path} could not be loaded (${response.status})`);
       return body;
+    },
+    async reach(path: string, options?: { readonly timeoutMs?: number }) {
+      const kept = cacheStorage();
+      if (kept) {
+        const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
+        for (const copy of copies) if (await kept.match(copy)) return;
+      }
+      if (!navigator.onLine) throw new NetworkError(`Asset ${path} is not kept and the device is offline`);
+      // Asks for no bytes: only the pictures the grid shows are fetched (and kept).
+      await fetchWithin(
+        url(path),
+        { method: "HEAD", cache: "no-store" },
+        { timeoutMs: options?.timeoutMs, timeoutMessage: `Asset ${path} took too long to answer` },
+      );
     },
   } satisfies AssetStore;
 }

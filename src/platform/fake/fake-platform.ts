@@ -3,6 +3,7 @@
 import type { Platform } from "../platform";
 import type { PreferenceStore } from "../preference-store";
 import type { TempDirectory } from "../temp-directory";
+import { createFakeOfflineStore } from "./fake-offline-store";
 
 export interface FakeLogs {
   readonly consoleLines: string[];
@@ -85,6 +86,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
       thumbnailUrl: (p, w) => `/thumbnails/${p}-${w}`,
       pictureUrl: (p, w) => `/thumbnails/${p}-${w}`,
       load: async (p) => new TextEncoder().encode(p),
+      reach: async () => undefined,
     },
     tempDirectory: createMemoryTempDirectory(),
     preferences: createMemoryPreferences(),
@@ -95,6 +97,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     wallpaper: { invoke: async () => true },
     connectivity: { subscribe: () => () => undefined },
     hostLookup: { lookup: async () => [{ address: "203.0.113.1" }] },
+    // A browser tab: nothing is fetched ahead of being seen.
+    offline: createFakeOfflineStore().store,
     ads: {
       initialize: async () => ({}),
       createBanner: unexpected("ads.createBanner"),

@@ -1,0 +1,118 @@
+import type { AppConfig, GalleryActivityConfig } from "../config/config-types";
+import type { AssetStore } from "../platform/asset-store";
+import { isNetworkError } from "../platform/errors";
+import type { DataFacts, OfflineStore, StorageEstimate } from "../platform/offline-store";
+import { gridGeometry } from "./grid-geometry";
+
+/** Storage the fill leaves free: a quarter of the quota, and never less than this. */
+export const RESERVE_FRACTION = 0.25;
+export const RESERVE_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Pictures not yet seen are fetched ahead only where that costs the person nothing they did not
+ * choose: the app runs installed, no data saving was asked for, and the connection is not a
+ * mobile one where the device says what it is.
+ */
+export function mayFetchAhead(facts: DataFacts): boolean {
+  return facts.installed && !facts.saveData && facts.connection !== "mobile";
+}
+
+/** Whether storage is short: the device does not say, or less than the reserve is free. */
+export function storageShort(estimate: StorageEstimate | null): boolean {
+  if (estimate === null) return true;
+  const free = estimate.quota - estimate.usage;
+  return free < Math.max(RESERVE_BYTES, estimate.quota * RESERVE_FRACTION);
+}
+
+/** How the grid shows its tiles on this screen. */
+export interface GridScreen {
+  /** Width of the column the grid fills, in logical pixels. */
+  readonly width: number;
+  readonly pixelRatio: number;
+}
+
+/**
+ * What a person would fetch by browsing every gallery: first each gallery's thumbnails at the width
+ * its grid shows, so that all of them can be browsed, then the full pictures.
+ */
+export function fillPlan(
+  config: AppConfig,
+  assets: Pick<AssetStore, "url" | "thumbnailUrl">,
+  screen: GridScreen,
+): readonly string[] {
+  const galleries = config.activities.flatMap((a) => (a.config.kind === "gallery" ? [a.config] : []));
+  const thumbnails = galleries.flatMap((gallery: GalleryActivityConfig) => {
+    const { cell } = gridGeometry(screen.width, gallery.columns, gallery.pictureSource.pictures.length);
+    const width = Math.ceil(cell * screen.pixelRatio);
+    return gallery.pictureSource.pictures.map((p) => assets.thumbnailUrl(p.image, width));
+  });
+  const full = galleries.flatMap((gallery) => gallery.pictureSource.pictures.map((p) => assets.url(p.image)));
+  return [...new Set([...thumbnails, ...full])];
+}
+
+export type FillEnd =
+  "not allowed" | "not kept" | "done" | "storage short" | "offline" | "stopped" | "failed";
+
+/** Keeps the files one at a time, skipping those kept already, until `halt` gives a reason to end. */
+async function keepEach(
+  store: OfflineStore,
+  urls: readonly string[],
+  halt: () => FillEnd | null,
+): Promise<FillEnd> {
+  for (const url of urls) {
+    const reason = halt();
+    if (reason !== null) return reason;
+    if (await store.isKept(url)) continue;
+    if (storageShort(await store.estimate())) return "storage short";
+    try {
+      await store.keep(url);
+    } catch (error) {
+      if (isNetworkError(error)) return "offline";
+      throw error;
+    }
+  }
+  return "done";
+}
+
+/**
+ * Fetches the plan's files one at a time, skipping those already kept, and stops for good as soon as
+ * fetching ahead is no longer fair, storage is short or the network is gone.
+ */
+export class PictureFill {
+  #stopped = false;
+
+  constructor(
+    private readonly store: OfflineStore,
+    private readonly plan: readonly string[],
+  ) {}
+
+  stop(): void {
+    this.#stopped = true;
+  }
+
+  async run(): Promise<FillEnd> {
+    if (!this.store.keepsFiles()) return "not kept";
+    return keepEach(this.store, this.plan, () => {
+      if (this.#stopped) return "stopped";
+      // Checked at every file: the person may switch to mobile data or turn data saving on.
+      return mayFetchAhead(this.store.facts()) ? null : "not allowed";
+    });
+  }
+}
+
+/**
+ * Keeps what the page showed before a worker took it over (the first seconds of a first visit):
+ * those pictures went past any cache. They were seen, so no rule holds them back but the storage.
+ */
+export function keepPicturesShownBefore(store: OfflineStore, done: (end: FillEnd) => void): () => void {
+  let stopped = false;
+  const cancel = store.onKeepingStarts(() => {
+    void keepEach(store, store.loadedPictures(), () => (stopped ? "stopped" : null)).then(done, () =>
+      done("failed"),
+    );
+  });
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
