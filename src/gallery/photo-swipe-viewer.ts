@@ -22,8 +22,13 @@ export interface ViewerBounds {
 export interface PhotoSwipeViewerOptions {
   /** The element the pages are drawn in; the viewer fills it. */
   readonly container: HTMLElement;
-  /** Each picture, with the thumbnail the grid shows (drawn while the picture loads). */
-  readonly sources: readonly { readonly src: string; readonly thumbnail: string; readonly alt: string }[];
+  /** How many pictures there are. */
+  readonly count: number;
+  /**
+   * A picture, with the thumbnail the grid shows (drawn while the picture loads). Asked for as a page
+   * comes near, once each: a gallery of thousands is not worked through at the opening.
+   */
+  readonly source: (index: number) => PictureSource | undefined;
   /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
   readonly contentLanguage: string;
   readonly index: number;
@@ -47,6 +52,12 @@ const doubleClickWindow = 300;
 
 /** How long the opening waits for the thumbnail's size before it starts on a screen-sized page. */
 const thumbnailWait = 1000;
+
+export interface PictureSource {
+  readonly src: string;
+  readonly thumbnail: string;
+  readonly alt: string;
+}
 
 interface Size {
   readonly width: number;
@@ -79,6 +90,7 @@ export class PhotoSwipeViewer {
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
   #cancelClick: (() => void) | null = null;
+  readonly #sources = new Map<number, PictureSource | undefined>();
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -109,8 +121,13 @@ export class PhotoSwipeViewer {
     return scalesFor(this.#sizeOf(index), this.#viewport());
   }
 
+  #source(index: number): PictureSource | undefined {
+    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(index));
+    return this.#sources.get(index);
+  }
+
   #slideData(index: number): SlideData {
-    const source = this.#options.sources[index];
+    const source = this.#source(index);
     const size = this.#sizeOf(index);
     return {
       src: source?.src ?? "",
@@ -127,8 +144,8 @@ export class PhotoSwipeViewer {
    * the zoom from the tile true, and the full picture takes its place when it arrives.
    */
   async open(): Promise<void> {
-    const { index, sources, clock } = this.#options;
-    const first = sources[index];
+    const { index, clock } = this.#options;
+    const first = this.#source(index);
     if (first) {
       let cancel: () => void = () => undefined;
       const gaveUp = new Promise<null>((resolve) => {
@@ -146,7 +163,8 @@ export class PhotoSwipeViewer {
     const o = this.#options;
     const limits = (i: number) => zoomLimits(this.#scales(i));
     const pswp = new PhotoSwipe({
-      dataSource: o.sources.map((_, i) => this.#slideData(i)),
+      // Each page's data comes from the itemData filter below, when PhotoSwipe asks for it.
+      dataSource: [],
       index: o.index,
       appendToEl: o.container,
       mainClass: "vantrel-viewer",
@@ -191,6 +209,7 @@ export class PhotoSwipeViewer {
       element.lang = "en";
       return element;
     });
+    pswp.addFilter("numItems", () => o.count);
     pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
     // Every page, not only the first, shows its thumbnail while its picture loads.
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
@@ -251,7 +270,7 @@ export class PhotoSwipeViewer {
 
   /** A page's thumbnail gives its shape while the picture is on its way. */
   #learnThumbnailSize(index: number): void {
-    const source = this.#options.sources[index];
+    const source = this.#source(index);
     if (!source || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
     void probeSize(source.thumbnail).then((size) => {
       if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
