@@ -12,6 +12,8 @@ export default tseslint.config(
       "playwright-report",
       "test-results",
       "apps/*/public",
+      // Configurations the benchmarks generate.
+      "apps/bench-*",
       "dev-dist",
     ],
   },

@@ -200,6 +200,99 @@ test("pulling down at the top by touch refreshes; a pull that starts scrolled do
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 });
 
+/** Whether the grid's scroller has a touchmove listener that may cancel the move (and so hold it). */
+async function blockingTouchMove(page: Page, cdp: CDPSession): Promise<boolean> {
+  const { result } = await cdp.send("Runtime.evaluate", {
+    expression: 'document.querySelector("[data-index]").parentElement.parentElement',
+  });
+  if (!result.objectId) throw new Error("no grid");
+  const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: result.objectId });
+  return listeners.some((l) => l.type === "touchmove" && !l.passive);
+}
+
+test("a finger scroll waits for no touchmove listener except where a pull can start, at the top", async ({
+  page,
+  context,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  const scrollTo = (top: number) =>
+    page.evaluate(async (top) => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) throw new Error("no grid");
+      const scrolled = new Promise((resolve) => scroller.addEventListener("scroll", resolve, { once: true }));
+      scroller.scrollTop = top;
+      await scrolled;
+    }, top);
+  expect(await blockingTouchMove(page, cdp)).toBe(true);
+  await scrollTo(600);
+  expect(await blockingTouchMove(page, cdp)).toBe(false);
+  await scrollTo(0);
+  expect(await blockingTouchMove(page, cdp)).toBe(true);
+});
+
+// On a phone's screen the 33-picture grid is built whole from the start.
+test.describe("on a short screen, where a scroll builds new rows", () => {
+  test.use({ viewport: { width: 390, height: 400 } });
+
+  test("tiles built while a finger scrolls the grid start no animation; the rings turn once it stops", async ({
+    page,
+    context,
+  }) => {
+    // The grid's thumbnails never arrive: every tile keeps its ring.
+    await page.route("**/thumbnails/downloaded_assets/photogallery_1719250296*/**", () => undefined);
+    await gotoApp(page, G4);
+    await page.locator('[data-index="0"]').waitFor();
+    const turning = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest("[data-index]")).length,
+      );
+    await expect.poll(turning).toBeGreaterThan(0);
+    const cdp = await context.newCDPSession(page);
+    // Every frame of the drag, the animations of tiles that were not there before it.
+    await page.evaluate(() => {
+      const before = new Set([...document.querySelectorAll("[data-index]")]);
+      const w = window as unknown as { sampling: boolean; built: number; animated: number };
+      w.sampling = true;
+      w.built = 0;
+      w.animated = 0;
+      const sample = () => {
+        if (!w.sampling) return;
+        const fresh = [...document.querySelectorAll("[data-index]")].filter((tile) => !before.has(tile));
+        w.built = Math.max(w.built, fresh.length);
+        w.animated += document.getAnimations().filter((a) => {
+          const tile = (a.effect as KeyframeEffect | null)?.target?.closest("[data-index]");
+          return tile && !before.has(tile);
+        }).length;
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 300 }] });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: 200, y: 300 - 20 * i }],
+      });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await page.waitForTimeout(300);
+    const { built, animated } = await page.evaluate(() => {
+      const w = window as unknown as { sampling: boolean; built: number; animated: number };
+      w.sampling = false;
+      return { built: w.built, animated: w.animated };
+    });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    expect(built).toBeGreaterThan(0);
+    expect(animated).toBe(0);
+    await expect.poll(turning).toBeGreaterThan(0);
+  });
+});
+
 test.describe("picture viewer", () => {
   test("the fifth tile of the first gallery opens its fifth picture, and swiping turns the page", async ({
     page,

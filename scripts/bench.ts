@@ -1,8 +1,9 @@
 // The benchmarks, in one run: the tile placement (`*.bench.ts` beside the code, Vitest's bench runner),
 // then the app's pages (scripts/page-bench.ts). `npm run bench -- tiles` or `-- pages` runs one of them,
-// `-- gallery` only the gallery and viewer figures of the pages.
+// `-- gallery` only the gallery and viewer figures of the pages, `-- large` the gallery of thousands.
 // Not part of `npm test`: figures on shared machines are noisy.
 import { spawnSync } from "node:child_process";
+import { largeGalleryBench } from "./large-bench";
 import { pageBench, type BenchRow } from "./page-bench";
 
 function table(rows: readonly BenchRow[]): string {
@@ -26,8 +27,12 @@ if (which === "all" || which === "tiles") {
   const result = spawnSync("npx", ["vitest", "bench", "--run"], { stdio: "inherit" });
   status = result.status ?? 1;
 }
+const rows: BenchRow[] = [];
 if (which === "all" || which === "pages" || which === "gallery") {
-  const rows = await pageBench({ lighthouse: which !== "gallery" });
+  rows.push(...(await pageBench({ lighthouse: which !== "gallery" })));
+}
+if (which === "all" || which === "large") rows.push(...(await largeGalleryBench()));
+if (rows.length > 0) {
   console.log(`\n${table(rows)}\n`);
   if (rows.some((r) => !(r.ratio <= 1))) status = status || 2;
 }

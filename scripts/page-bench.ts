@@ -30,12 +30,12 @@ const FONTLESS = "fontless.html";
 const G4 = "/photogallery_1719250296_ed057a0f67";
 const BUILDER = "https://api.vantrel.example";
 
-const median = (values: readonly number[]): number => {
+export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 };
-const ms = (value: number) => `${Math.round(value)} ms`;
+export const ms = (value: number) => `${Math.round(value)} ms`;
 
 function build(): void {
   const result = spawnSync("npm", ["run", "build", "--", "--outDir", "dist/bench"], {
@@ -119,7 +119,7 @@ async function lighthouseRuns(
 }
 
 /** Answers the builder's service (interstitials off) and the crash-report service, off the network. */
-async function offline(page: Page): Promise<void> {
+export async function offline(page: Page): Promise<void> {
   await page.route(`${BUILDER}/**`, (route) =>
     route.fulfill({
       status: 200,
@@ -131,11 +131,11 @@ async function offline(page: Page): Promise<void> {
   await page.route("**/api/*/envelope/**", (route) => route.fulfill({ status: 200, body: "{}" }));
 }
 
-async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-async function watchLongTasks(page: Page): Promise<void> {
+export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { longTasks: number[] };
     w.longTasks = [];
@@ -144,7 +144,7 @@ async function watchLongTasks(page: Page): Promise<void> {
     }).observe({ type: "longtask", buffered: true });
   });
 }
-const takeLongTasks = (page: Page) =>
+export const takeLongTasks = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
     return w.longTasks.splice(0);

@@ -1,13 +1,22 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from "react";
 import type { GalleryPicture, GridTileStyle } from "../config/config-types";
 import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
+import { cellRect, gridGeometry, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
@@ -47,6 +56,8 @@ const indicatorRest = 40;
 /** Progress stroke of 2.5 pixels at this size (MUI's thickness is in units of a 44-wide box). */
 const progressSize = 22;
 const progressThickness = (2.5 * 44) / progressSize;
+/** Without a scroll-end event, a scroll counts as ended after this long without another. */
+const scrollPauseMs = 150;
 
 /** The gallery's square-tiled grid; only rows near the viewport are built. */
 export function PictureGrid({
@@ -64,7 +75,7 @@ export function PictureGrid({
   const platform = usePlatform();
   // Until the grid can measure itself (a screen built ahead of time cannot), it takes the page's size.
   const page = usePageSize();
-  const [viewport, setViewport] = useState(() => ({ width: page.width, height: page.height, top: 0 }));
+  const [viewport, setViewport] = useState(() => ({ width: page.width, height: page.height }));
   const geometry = useMemo(
     () => gridGeometry(viewport.width, columns, pictures.length),
     [viewport.width, columns, pictures.length],
@@ -76,38 +87,63 @@ export function PictureGrid({
     () => (overscan > 0 ? undefined : afterPaint(platform.clock, () => setOverscan(1))),
     [overscan, platform.clock],
   );
-  const window_ = rowWindow(geometry, viewport.top, viewport.height, overscan);
   const pull = usePullToRefresh(scrollerRef, refresh);
 
+  // The scroll handler reads only the offset: the sizes come from the resize observer and the
+  // geometry, as reading the scroller's sizes there would lay the page out on every scroll event.
+  const contentHeight = useRef(geometry.height);
+  useLayoutEffect(() => {
+    contentHeight.current = geometry.height;
+  }, [geometry]);
+  const tilesRef = useRef<HTMLDivElement | null>(null);
+  const followRef = useRef<((top: number) => void) | null>(null);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
     scroller.scrollTop = initialScrollTop.current;
+    followRef.current?.(scroller.scrollTop);
     let previous = scroller.scrollTop;
+    let height = scroller.clientHeight;
     const measure = () => {
-      const next = { width: scroller.clientWidth, height: scroller.clientHeight, top: scroller.scrollTop };
-      setViewport((now) =>
-        now.width === next.width && now.height === next.height && now.top === next.top ? now : next,
-      );
+      const next = { width: scroller.clientWidth, height: scroller.clientHeight };
+      height = next.height;
+      setViewport((now) => (now.width === next.width && now.height === next.height ? now : next));
+    };
+    // Tiles built while the grid moves start no animation: no ring turns, no picture fades in.
+    let stopTimer: (() => void) | null = null;
+    const stopped = () => {
+      stopTimer?.();
+      stopTimer = null;
+      tilesRef.current?.removeAttribute("data-scrolling");
     };
     const onScroll = () => {
       const top = scroller.scrollTop;
-      const max = scroller.scrollHeight - scroller.clientHeight;
+      const max = contentHeight.current - height;
       // Fractional device pixels leave the offset a hair short of the maximum at the end.
       if (reachesEnd(Math.min(max, top + 0.5), previous + 0.5, max)) {
         platform.logs.developer("onPaginationTriggered");
       }
       previous = top;
       onScrolled(top);
-      measure();
+      followRef.current?.(top);
+      if (!tilesRef.current?.hasAttribute("data-scrolling"))
+        tilesRef.current?.setAttribute("data-scrolling", "");
+      // Where the end of a scroll has no event of its own, a pause stands for it.
+      if (!("onscrollend" in scroller)) {
+        stopTimer?.();
+        stopTimer = platform.clock.setTimeout(stopped, scrollPauseMs);
+      }
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(scroller);
     scroller.addEventListener("scroll", onScroll, { passive: true });
+    scroller.addEventListener("scrollend", stopped);
     return () => {
       observer.disconnect();
+      stopped();
       scroller.removeEventListener("scroll", onScroll);
+      scroller.removeEventListener("scrollend", stopped);
     };
   }, [scrollerRef, initialScrollTop, platform, onScrolled]);
 
@@ -158,28 +194,6 @@ export function PictureGrid({
     };
   }, [locatorRef, scrollerRef, geometry, focusRequested]);
 
-  const tiles = [];
-  for (let row = window_.first; row < window_.last; row++) {
-    for (let column = 0; column < geometry.columns; column++) {
-      const index = row * geometry.columns + column;
-      const picture = pictures[index];
-      if (!picture) break;
-      const cell = cellRect(geometry, index);
-      tiles.push(
-        <PictureTile
-          key={`${String(index)}:${picture.image}`}
-          style={tileStyle}
-          picture={picture}
-          index={index}
-          cell={cell.size}
-          left={cell.x}
-          top={cell.y}
-          onOpen={onOpen}
-        />,
-      );
-    }
-  }
-
   const showIndicator = pull.refreshing || pull.progress > 0;
   const offset = pull.refreshing
     ? indicatorRest
@@ -199,11 +213,23 @@ export function PictureGrid({
         }}
       >
         <Box
+          ref={tilesRef}
           sx={pictureTilesSx}
           data-turning={overscan > 0 ? "" : undefined}
           style={{ position: "relative", height: geometry.height, width: "100%" }}
         >
-          {viewport.width > 0 && tiles}
+          {viewport.width > 0 && (
+            <GridTiles
+              pictures={pictures}
+              geometry={geometry}
+              height={viewport.height}
+              overscan={overscan}
+              tileStyle={tileStyle}
+              onOpen={onOpen}
+              initialScrollTop={initialScrollTop}
+              followRef={followRef}
+            />
+          )}
         </Box>
       </Box>
       {showIndicator && (
@@ -248,3 +274,70 @@ export function PictureGrid({
     </Box>
   );
 }
+
+interface GridTilesProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly geometry: GridGeometry;
+  readonly height: number;
+  readonly overscan: number;
+  readonly tileStyle: GridTileStyle;
+  readonly onOpen: (index: number) => void;
+  readonly initialScrollTop: RefObject<number>;
+  /** Where the grid hands each new scroll offset. */
+  readonly followRef: RefObject<((top: number) => void) | null>;
+}
+
+/**
+ * The tiles of the rows near the viewport. It follows the scroll offset itself and renders again only
+ * when the rows to build change, so a scroll does not style the grid's containers again.
+ */
+const GridTiles = memo(function GridTiles({
+  pictures,
+  geometry,
+  height,
+  overscan,
+  tileStyle,
+  onOpen,
+  initialScrollTop,
+  followRef,
+}: GridTilesProps) {
+  const [top, setTop] = useState(() => initialScrollTop.current);
+  const rowsAt = useRef((at: number) => rowWindow(geometry, at, height, overscan));
+  useLayoutEffect(() => {
+    rowsAt.current = (at) => rowWindow(geometry, at, height, overscan);
+  }, [geometry, height, overscan]);
+  useLayoutEffect(() => {
+    followRef.current = (next) =>
+      setTop((now) => {
+        const [was, will] = [rowsAt.current(now), rowsAt.current(next)];
+        return was.first === will.first && was.last === will.last ? now : next;
+      });
+    return () => {
+      followRef.current = null;
+    };
+  }, [followRef]);
+
+  const { first, last } = rowWindow(geometry, top, height, overscan);
+  const tiles = [];
+  for (let row = first; row < last; row++) {
+    for (let column = 0; column < geometry.columns; column++) {
+      const index = row * geometry.columns + column;
+      const picture = pictures[index];
+      if (!picture) break;
+      const cell = cellRect(geometry, index);
+      tiles.push(
+        <PictureTile
+          key={`${String(index)}:${picture.image}`}
+          style={tileStyle}
+          picture={picture}
+          index={index}
+          cell={cell.size}
+          left={cell.x}
+          top={cell.y}
+          onOpen={onOpen}
+        />,
+      );
+    }
+  }
+  return tiles;
+});

@@ -35,7 +35,7 @@ const turn = keyframes`
 /**
  * The tiles' one stylesheet, set on their container: a style per tile would make a rule each and
  * recompute the style of the whole grid on every insert. A tile's place goes inline. The container
- * carries `data-turning` once its spinners may turn.
+ * carries `data-turning` once its spinners may turn, and `data-scrolling` while the grid moves.
  */
 export const pictureTilesSx: SxProps<Theme> = {
   [`& .${tile}`]: {
@@ -76,7 +76,10 @@ export const pictureTilesSx: SxProps<Theme> = {
   },
   // Starting a few dozen animations is most of the cost of styling a new grid: the rings start
   // turning once the grid's first frame is painted.
-  [`&[data-turning] .${spinning}::before`]: { animation: `${turn} 1.4s linear infinite` },
+  // Nor do the rings of rows built while the grid moves (a fling builds a row or more a frame).
+  [`&[data-turning]:not([data-scrolling]) .${spinning}::before`]: {
+    animation: `${turn} 1.4s linear infinite`,
+  },
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,
@@ -88,6 +91,8 @@ export const pictureTilesSx: SxProps<Theme> = {
     transition: "opacity 500ms ease-in",
   },
   [`& .${tile} > .${cover}`]: { transition: "opacity 1000ms ease-out" },
+  // A picture that arrives while the grid moves is shown at once, without a fade.
+  [`&[data-scrolling] .${tile} > img, &[data-scrolling] .${tile} > .${cover}`]: { transition: "none" },
   [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
   [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
 };
@@ -139,7 +144,11 @@ export const PictureTile = memo(function PictureTile({
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad((now) => (now === "shown" ? now : "loaded"))}
+          onLoad={(event) => {
+            // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
+            const moving = event.currentTarget.closest("[data-scrolling]") !== null;
+            setLoad((now) => (now === "shown" || moving ? "shown" : "loaded"));
+          }}
           onError={() => setLoad("failed")}
         />
       )}

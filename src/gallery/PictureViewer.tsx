@@ -107,12 +107,18 @@ export function PictureViewer({
     const closed = onClosedRef.current;
     const viewer = new PhotoSwipeViewer({
       container,
-      sources: pictures.map((p, i) => ({
-        picture: (width: number) => platform.assets.pictureUrl(p.image, width),
-        // The very thumbnail the tile shows, already loaded, or else one fit for a phone's screen.
-        thumbnail: thumbnailOfRef.current?.(i) ?? platform.assets.thumbnailUrl(p.image, 480),
-        alt: p.title,
-      })),
+      count: pictures.length,
+      source: (i) => {
+        const p = pictures[i];
+        return (
+          p && {
+            picture: (width: number) => platform.assets.pictureUrl(p.image, width),
+            // The very thumbnail the tile shows, already loaded, or else one fit for a phone's screen.
+            thumbnail: thumbnailOfRef.current?.(i) ?? platform.assets.thumbnailUrl(p.image, 480),
+            alt: p.title,
+          }
+        );
+      },
       contentLanguage,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),

@@ -22,15 +22,13 @@ export interface ViewerBounds {
 export interface PhotoSwipeViewerOptions {
   /** The element the pages are drawn in; the viewer fills it. */
   readonly container: HTMLElement;
+  /** How many pictures there are. */
+  readonly count: number;
   /**
-   * Each picture: the address of a copy at least a width (in device pixels) wide, or of the
-   * original, and the thumbnail the grid shows (drawn while the picture loads).
+   * A picture, with the thumbnail the grid shows (drawn while the picture loads). Asked for as a page
+   * comes near, once each: a gallery of thousands is not worked through at the opening.
    */
-  readonly sources: readonly {
-    readonly picture: (width: number) => string;
-    readonly thumbnail: string;
-    readonly alt: string;
-  }[];
+  readonly source: (index: number) => PictureSource | undefined;
   /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
   readonly contentLanguage: string;
   readonly index: number;
@@ -54,6 +52,13 @@ const doubleClickWindow = 300;
 
 /** How long the opening waits for the thumbnail's size before it starts on a screen-sized page. */
 const thumbnailWait = 1000;
+
+export interface PictureSource {
+  /** The address of a copy at least a width (in device pixels) wide, or of the original. */
+  readonly picture: (width: number) => string;
+  readonly thumbnail: string;
+  readonly alt: string;
+}
 
 interface Size {
   readonly width: number;
@@ -101,6 +106,7 @@ export class PhotoSwipeViewer {
   /** Neighbours' pictures held back until the one on screen has arrived, so they do not share its bandwidth. */
   readonly #heldBack = new Set<Content>();
   #releasing = false;
+  readonly #sources = new Map<number, PictureSource | undefined>();
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -142,11 +148,16 @@ export class PhotoSwipeViewer {
   }
 
   #srcOf(index: number): string {
-    return this.#options.sources[index]?.picture(this.#widthFor(index)) ?? "";
+    return this.#source(index)?.picture(this.#widthFor(index)) ?? "";
+  }
+
+  #source(index: number): PictureSource | undefined {
+    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(index));
+    return this.#sources.get(index);
   }
 
   #slideData(index: number): SlideData {
-    const source = this.#options.sources[index];
+    const source = this.#source(index);
     const size = this.#sizeOf(index);
     return {
       src: this.#srcOf(index),
@@ -163,8 +174,8 @@ export class PhotoSwipeViewer {
    * the zoom from the tile true, and the full picture takes its place when it arrives.
    */
   async open(): Promise<void> {
-    const { index, sources, clock } = this.#options;
-    const first = sources[index];
+    const { index, clock } = this.#options;
+    const first = this.#source(index);
     if (first) {
       let cancel: () => void = () => undefined;
       const gaveUp = new Promise<null>((resolve) => {
@@ -182,7 +193,8 @@ export class PhotoSwipeViewer {
     const o = this.#options;
     const limits = (i: number) => zoomLimits(this.#scales(i));
     const pswp = new PhotoSwipe({
-      dataSource: o.sources.map((_, i) => this.#slideData(i)),
+      // Each page's data comes from the itemData filter below, when PhotoSwipe asks for it.
+      dataSource: [],
       index: o.index,
       appendToEl: o.container,
       mainClass: "vantrel-viewer",
@@ -227,6 +239,7 @@ export class PhotoSwipeViewer {
       element.lang = "en";
       return element;
     });
+    pswp.addFilter("numItems", () => o.count);
     pswp.addFilter("itemData", (data, index) => ({ ...data, ...this.#slideData(index) }));
     // Every page, not only the first, shows its thumbnail while its picture loads.
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
@@ -306,7 +319,7 @@ export class PhotoSwipeViewer {
 
   /** A page's thumbnail gives its shape while the picture is on its way. */
   #learnThumbnailSize(index: number): void {
-    const source = this.#options.sources[index];
+    const source = this.#source(index);
     if (!source || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
     void probeSize(source.thumbnail).then((size) => {
       if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
@@ -364,7 +377,7 @@ export class PhotoSwipeViewer {
    * original), decoded first so the sharper picture replaces the softer one without a blank frame.
    */
   #sharpen(index: number, shownWidth: number): void {
-    const source = this.#options.sources[index];
+    const source = this.#source(index);
     const asked = this.#wanted.get(index);
     if (!source || asked === undefined) return;
     const needed = deviceWidth(shownWidth);

@@ -99,13 +99,25 @@ export function usePullToRefresh(
       e.stopPropagation();
     };
 
+    // A touchmove listener that may cancel holds every finger scroll until the page's code has run;
+    // only a grid standing at its top can be pulled, so only then is it there.
+    let blocking = false;
+    const followTop = () => {
+      const atTop = scroller.scrollTop <= 0;
+      if (atTop === blocking) return;
+      blocking = atTop;
+      if (atTop) scroller.addEventListener("touchmove", onTouchMove, { passive: false });
+      else scroller.removeEventListener("touchmove", onTouchMove);
+    };
+    followTop();
+    scroller.addEventListener("scroll", followTop, { passive: true });
     scroller.addEventListener("touchstart", onTouchStart, { passive: true });
-    scroller.addEventListener("touchmove", onTouchMove, { passive: false });
     scroller.addEventListener("touchend", end);
     scroller.addEventListener("touchcancel", end);
     scroller.addEventListener("pointerdown", onPointerDown);
     scroller.addEventListener("click", onClickCapture, true);
     return () => {
+      scroller.removeEventListener("scroll", followTop);
       scroller.removeEventListener("touchstart", onTouchStart);
       scroller.removeEventListener("touchmove", onTouchMove);
       scroller.removeEventListener("touchend", end);

@@ -1,0 +1,201 @@
+// The benchmark of a gallery of thousands: Quenvora with one gallery grown to 2,000 pictures (generated
+// into apps/bench-large, git-ignored, its pictures kept between runs), flung through by touch and
+// opened in the viewer far down, at 4× CPU.
+import { spawnSync } from "node:child_process";
+import path from "node:path";
+import { chromium, type CDPSession, type Page } from "@playwright/test";
+import { preview } from "vite";
+import { findChrome } from "./find-chrome";
+import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
+import { repoRoot } from "./load-app";
+import { median, ms, offline, takeLongTasks, throttle, watchLongTasks, type BenchRow } from "./page-bench";
+
+const PICTURES = 2000;
+const OPENED_AT = 1500;
+const OPENINGS = 5;
+const OUT = path.join(repoRoot, "dist", largeAppName);
+/** Pixels a second, about 70 a frame: a quick fling on a phone, kept up through the whole grid. */
+const FLING_SPEED = 4_000;
+
+function build(): void {
+  writeLargeApp(PICTURES);
+  const result = spawnSync("npm", ["run", "build", "--", "--outDir", path.relative(repoRoot, OUT)], {
+    cwd: repoRoot,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, APP: largeAppName },
+  });
+  if (result.status !== 0) throw new Error("The build of the large configuration failed");
+}
+
+/**
+ * Samples every animation frame: whether each cell the viewport shows has its tile element. The grid's
+ * cells are worked out from its scroll offset, the way the grid itself places them.
+ */
+async function sampleFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate((count) => {
+    const first = document.querySelector<HTMLElement>("[data-index]");
+    const grid = first?.parentElement;
+    const scroller = grid?.parentElement;
+    if (!first || !grid || !scroller) throw new Error("No grid");
+    const columns = Math.round(grid.clientWidth / first.offsetWidth);
+    const step = first.offsetWidth + 4;
+    const height = scroller.clientHeight;
+    const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
+    w.frames = { all: 0, bare: 0, stop: false };
+    const sample = () => {
+      if (w.frames.stop) return;
+      const top = scroller.scrollTop;
+      const from = Math.floor(top / step) * columns;
+      const to = Math.min(Math.ceil((top + height) / step) * columns, count);
+      let bare = false;
+      for (let i = from; i < to && !bare; i++) {
+        // The gap between rows shows no cell.
+        const rowTop = Math.floor(i / columns) * step;
+        if (rowTop + step - 4 <= top || rowTop >= top + height) continue;
+        if (!grid.querySelector(`[data-index="${String(i)}"]`)) bare = true;
+      }
+      w.frames.all++;
+      if (bare) w.frames.bare++;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, count);
+}
+
+const scrollState = (page: Page) =>
+  page.evaluate(() => {
+    const grid = document.querySelector("[data-index]")?.parentElement?.parentElement;
+    return { top: grid?.scrollTop ?? 0, max: grid ? grid.scrollHeight - grid.clientHeight : 0 };
+  });
+
+/**
+ * Scrolls the grid from its top to its end at a fling's speed, through the browser's own input
+ * pipeline (the scroll runs off the main thread, as a fling does; the page has to keep up).
+ */
+async function flingToEnd(page: Page, cdp: CDPSession): Promise<void> {
+  const { max } = await scrollState(page);
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: 195,
+    y: 420,
+    yDistance: -max,
+    speed: FLING_SPEED,
+    gestureSourceType: "mouse",
+  });
+  const { top } = await scrollState(page);
+  if (top < max - 1) throw new Error(`The fling stopped at ${String(top)} of ${String(max)}`);
+}
+
+async function openAt(page: Page, cdp: CDPSession, index: number): Promise<number> {
+  await page.evaluate((index) => {
+    const tile = document.querySelector<HTMLElement>("[data-index]");
+    const scroller = tile?.parentElement?.parentElement;
+    if (!tile || !scroller) throw new Error("No grid");
+    const columns = Math.round(scroller.clientWidth / tile.offsetWidth);
+    scroller.scrollTop = Math.floor(index / columns) * (tile.offsetWidth + 4) - 200;
+  }, index);
+  const tile = page.locator(`[data-index="${String(index)}"]`);
+  await tile.waitFor();
+  await page.locator(`[data-index="${String(index)}"][data-load="loaded"]`).waitFor();
+  await page.waitForTimeout(500);
+  await takeLongTasks(page);
+  await throttle(cdp, 4);
+  await tile.tap();
+  await page.locator('[data-testid="picture-viewer"][data-opened="true"]').waitFor();
+  await page.waitForTimeout(1000);
+  await throttle(cdp, 1);
+  const longest = Math.max(0, ...(await takeLongTasks(page)));
+  await page.goBack();
+  await page.locator('[data-testid="picture-viewer"]').waitFor({ state: "detached" });
+  return longest;
+}
+
+export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
+  const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    const page = await context.newPage();
+    await offline(page);
+    await watchLongTasks(page);
+    // tsx names the functions a page script declares through a helper the page lacks.
+    await page.addInitScript("window.__name = (f) => f");
+    const cdp = await context.newCDPSession(page);
+
+    await page.goto(`${base}${largeGalleryRoute}`);
+    await page.locator("#launch").waitFor({ state: "detached" });
+    await page.locator('[data-index="0"] img').waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+
+    await takeLongTasks(page);
+    await throttle(cdp, 4);
+    await sampleFrames(page, PICTURES);
+    const started = Date.now();
+    await flingToEnd(page, cdp);
+    const flingMs = Date.now() - started;
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
+      w.frames.stop = true;
+      return w.frames;
+    });
+    const tasks = await takeLongTasks(page);
+    await throttle(cdp, 1);
+    const longest = Math.max(0, ...tasks);
+    const busy = tasks.reduce((a, b) => a + b, 0);
+    const bareShare = frames.bare / Math.max(1, frames.all);
+
+    const openings: number[] = [];
+    for (let i = 0; i < OPENINGS; i++) openings.push(await openAt(page, cdp, OPENED_AT));
+    await context.close();
+
+    const fling = `fling through ${PICTURES.toLocaleString("en")} pictures (4× CPU)`;
+    return [
+      {
+        figure: `Longest task: ${fling}`,
+        value:
+          longest === 0
+            ? "none over 50 ms"
+            : `${ms(longest)}; ${String(tasks.length)} over 50 ms, ${(busy / 1000).toFixed(1)} s of ${(flingMs / 1000).toFixed(1)} s`,
+        target: "≤ 50 ms",
+        ratio: longest / 50,
+      },
+      {
+        figure: `Frames without their tiles: ${fling}`,
+        value: `${String(frames.bare)} of ${String(frames.all)} = ${(bareShare * 100).toFixed(1)} %`,
+        target: "≤ 5 %",
+        ratio: bareShare / 0.05,
+      },
+      {
+        figure: `Longest task: viewer opened at ${OPENED_AT.toLocaleString("en")} (4× CPU, median)`,
+        value: median(openings) === 0 ? "none over 50 ms" : ms(median(openings)),
+        target: "≤ 50 ms",
+        ratio: median(openings) / 50,
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Builds the large configuration, serves it and measures it. */
+export async function largeGalleryBench(): Promise<BenchRow[]> {
+  process.stderr.write(`Building ${String(PICTURES)} pictures into dist/${largeAppName} …\n`);
+  build();
+  const server = await preview({
+    root: repoRoot,
+    logLevel: "silent",
+    build: { outDir: OUT },
+    preview: { host: "127.0.0.1", port: 0, open: false },
+  });
+  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
+  try {
+    return await largeGalleryFigures(base);
+  } finally {
+    await server.close();
+  }
+}
