@@ -61,10 +61,13 @@ function appWith(galleries: { route: string; columns: number; count: number }[])
 const assets = {
   url: (p: string) => `/${p}`,
   thumbnailUrl: (p: string, w: number) => `/thumbnails/${p}-${w}`,
+  // The copies the viewer shows: 1080 and 2160 wide, the original past them.
+  pictureUrl: (p: string, w: number) =>
+    w > 2160 ? `/${p}` : `/thumbnails/${p}-${w > 1080 ? 2160 : 1080}.webp`,
 };
 
 describe("the fill plan", () => {
-  it("has every gallery's thumbnails at its grid's width first, then the full pictures", () => {
+  it("has every gallery's thumbnails at its grid's width first, then the viewer's copies, then the originals", () => {
     const config = appWith([
       { route: "a", columns: 3, count: 2 },
       { route: "b", columns: 2, count: 1 },
@@ -74,10 +77,25 @@ describe("the fill plan", () => {
       "/thumbnails/downloaded_assets/a/file_0.jpg-262",
       "/thumbnails/downloaded_assets/a/file_1.jpg-262",
       "/thumbnails/downloaded_assets/b/file_0.jpg-396",
+      "/thumbnails/downloaded_assets/a/file_0.jpg-1080.webp",
+      "/thumbnails/downloaded_assets/a/file_1.jpg-1080.webp",
+      "/thumbnails/downloaded_assets/b/file_0.jpg-1080.webp",
       "/downloaded_assets/a/file_0.jpg",
       "/downloaded_assets/a/file_1.jpg",
       "/downloaded_assets/b/file_0.jpg",
     ]);
+  });
+
+  it.each([
+    { width: 390, pixelRatio: 3, copies: ["1080", "2160"] },
+    { width: 640, pixelRatio: 1, copies: ["1080"] },
+    { width: 640, pixelRatio: 4, copies: ["1080", "2160", "original"] },
+  ])("on a $width-wide screen at $pixelRatio×, keeps the copies $copies", ({ width, pixelRatio, copies }) => {
+    const plan = fillPlan(appWith([{ route: "a", columns: 3, count: 1 }]), assets, { width, pixelRatio });
+    const kept = plan
+      .filter((url) => !url.includes(".jpg-") || url.endsWith(".webp"))
+      .map((url) => /-(\d+)\.webp$/.exec(url)?.[1] ?? "original");
+    expect(kept).toEqual(copies.includes("original") ? copies : [...copies, "original"]);
   });
 });
 

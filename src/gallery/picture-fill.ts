@@ -1,6 +1,7 @@
 import type { AppConfig, GalleryActivityConfig } from "../config/config-types";
 import type { AssetStore } from "../platform/asset-store";
 import { isNetworkError } from "../platform/errors";
+import { pictureWidths } from "../platform/thumbnail-names";
 import type { DataFacts, OfflineStore, StorageEstimate } from "../platform/offline-store";
 import { gridGeometry } from "./grid-geometry";
 
@@ -37,17 +38,24 @@ export interface GridScreen {
  */
 export function fillPlan(
   config: AppConfig,
-  assets: Pick<AssetStore, "url" | "thumbnailUrl">,
+  assets: Pick<AssetStore, "url" | "thumbnailUrl" | "pictureUrl">,
   screen: GridScreen,
 ): readonly string[] {
   const galleries = config.activities.flatMap((a) => (a.config.kind === "gallery" ? [a.config] : []));
+  const pictures = galleries.flatMap((gallery) => gallery.pictureSource.pictures);
   const thumbnails = galleries.flatMap((gallery: GalleryActivityConfig) => {
     const { cell } = gridGeometry(screen.width, gallery.columns, gallery.pictureSource.pictures.length);
     const width = Math.ceil(cell * screen.pixelRatio);
     return gallery.pictureSource.pictures.map((p) => assets.thumbnailUrl(p.image, width));
   });
-  const full = galleries.flatMap((gallery) => gallery.pictureSource.pictures.map((p) => assets.url(p.image)));
-  return [...new Set([...thumbnails, ...full])];
+  // The viewer asks for the copy that fits the picture on this screen: at most the screen's width,
+  // less for a tall picture, so every copy up to the one for the whole width.
+  const widest = Math.ceil(screen.width * screen.pixelRatio);
+  const viewerWidths = [...pictureWidths.filter((w) => w < widest), widest];
+  const copies = pictures.flatMap((p) => viewerWidths.map((w) => assets.pictureUrl(p.image, w)));
+  // The originals, which sharing and the wallpaper use, come last.
+  const originals = pictures.map((p) => assets.url(p.image));
+  return [...new Set([...thumbnails, ...copies, ...originals])];
 }
 
 export type FillEnd =
