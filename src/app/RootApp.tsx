@@ -30,7 +30,6 @@ import { UpdateSnackbar } from "../frame/UpdateSnackbar";
 import { ScreenErrorBoundary } from "../frame/ScreenErrorBoundary";
 import { DialogErrorBoundary } from "../frame/DialogErrorBoundary";
 import { removeLaunchScreen } from "./launch-screen";
-import { startPictureFill } from "./picture-fill-start";
 
 // The first screen is the dashboard; the other screens' code loads after its first frame.
 const gallery = lazyComponent(async () => (await import("../gallery/GalleryScreen")).GalleryScreen);
@@ -153,7 +152,19 @@ export function RootApp({
   useEffect(() => {
     if (!screensLoaded) return;
     const width = expectedColumnSize(document).width;
-    return startPictureFill(config, platform, { width, pixelRatio: window.devicePixelRatio });
+    let stop: (() => void) | null = null;
+    let left = false;
+    // Its code waits too: nothing of it runs before the first screen is long done.
+    void import("./picture-fill-start")
+      .then(({ startPictureFill }) => {
+        if (!left) stop = startPictureFill(config, platform, { width, pixelRatio: window.devicePixelRatio });
+      })
+      // Optional work: code that did not load costs only the pictures it would have kept.
+      .catch((error: unknown) => platform.logs.developer(`Pictures fetched ahead failed: ${String(error)}`));
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [screensLoaded, config, platform]);
   const onFirstScreenTap = useCallback(
     (tile: number) =>
