@@ -600,6 +600,7 @@ export class Swipe extends Step {
     );
     // The picture's address follows the page on screen.
     m.history[m.at] = `${GALLERIES[shows.g].route}/${String(index + 1)}`;
+    if (!m.online) top.page.offlinePicture = true;
   }
 
   toString(): string {
@@ -609,7 +610,8 @@ export class Swipe extends Step {
 
 export class DoubleTap extends Step {
   check(m: Readonly<Model>): boolean {
-    return m.online && viewerOnTop(m) !== null;
+    const top = viewerOnTop(m);
+    return m.online && top !== null && !top.page.offlinePicture;
   }
 
   async act(m: Model, w: World): Promise<void> {
@@ -650,7 +652,8 @@ export class TapPicture extends Step {
 
 export class PressZoom extends Step {
   check(m: Readonly<Model>): boolean {
-    return m.online && viewerOnTop(m)?.page.overlay === true;
+    const top = viewerOnTop(m);
+    return m.online && top?.page.overlay === true && !top.page.offlinePicture;
   }
 
   async act(m: Model, w: World): Promise<void> {

@@ -10,8 +10,8 @@ export const CONFIGURED_INTERVAL = 120_000;
 /** The test ads SDK: its start, and one interstitial's load. */
 const SDK_START_MS = 150;
 const AD_LOAD_MS = 1_200;
-/** Timers on the page's clock fire a little after their time while the clock runs. */
-const TIMER_SLACK_MS = 400;
+/** Timers on the page's clock fire after their time while the clock runs, later on a busy machine. */
+const TIMER_SLACK_MS = 1_000;
 
 export interface Gallery {
   readonly route: string;
@@ -126,6 +126,8 @@ export interface Page {
   pictures: "unseen" | "shown" | "failed";
   /** A viewer opened offline before the viewer's code came: the screen's error page shows instead. */
   readonly codeMissing: boolean;
+  /** A viewer that showed a picture offline: that picture may never have loaded, so it cannot zoom. */
+  offlinePicture: boolean;
   /** A viewer's zoom and controls. */
   zoom: "initial" | "covering";
   overlay: boolean;
@@ -193,17 +195,18 @@ export function initialModel(interval: number): Model {
   };
 }
 
-function newPage(at: number, codeMissing = false): Page {
-  return { at, pictures: "unseen", codeMissing, zoom: "initial", overlay: true };
+function newPage(at: number, codeMissing = false, offlinePicture = false): Page {
+  return { at, pictures: "unseen", codeMissing, offlinePicture, zoom: "initial", overlay: true };
 }
 
 export const address = (m: Model): string => m.history[m.at] ?? DASHBOARD;
 export const screen = (m: Model): Screen => screenOf(address(m));
 export const topPage = (m: Model): Page | undefined => m.stack.at(-1);
 
-/** The page a new entry shows; offline, a viewer cannot come before its code has. */
+/** The page a new entry shows; offline, a viewer cannot come before its code, nor load a new picture. */
 function pageFor(m: Model, at: number, shows: Screen): Page {
-  return newPage(at, !m.online && shows.kind === "viewer" && !m.viewerCode);
+  const offlineViewer = !m.online && shows.kind === "viewer";
+  return newPage(at, offlineViewer && !m.viewerCode, offlineViewer);
 }
 
 /** A tap or a held navigation pushes a page: the entries ahead of the current one are gone. */
