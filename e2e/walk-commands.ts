@@ -196,10 +196,11 @@ export class World {
   }
 }
 
-const visible = (w: World, selector: string) => w.page.locator(`${selector}:visible`);
-const DASHBOARD_PAGE = '[aria-label="Dashboard page"]';
-const GALLERY_PAGE = 'main[aria-label="Gallery page"]';
-const ABOUT_PAGE = 'main[aria-label="About page"]';
+const visible = (w: World, selector: string) => w.page.locator(selector).filter({ visible: true });
+// Pages are named by a hidden label of their own: found by role and name.
+const DASHBOARD_PAGE = 'role=region[name="Dashboard page"]';
+const GALLERY_PAGE = 'role=main[name="Gallery page"]';
+const ABOUT_PAGE = 'role=main[name="About page"]';
 const VIEWER = '[data-testid="picture-viewer"]';
 const INTERSTITIAL = '[data-testid="test-interstitial"]';
 const STATIC_SCREEN = "#launch [data-first-screen]";
@@ -238,9 +239,11 @@ interface GalleryView {
 }
 
 function galleryView(w: World): Promise<GalleryView | null> {
-  return w.page.evaluate((selector) => {
-    const main = [...document.querySelectorAll<HTMLElement>(selector)].find((el) =>
-      el.checkVisibility({ visibilityProperty: true }),
+  return w.page.evaluate((name) => {
+    const main = [...document.querySelectorAll<HTMLElement>("main[aria-labelledby]")].find(
+      (el) =>
+        document.getElementById(el.getAttribute("aria-labelledby") ?? "")?.textContent === name &&
+        el.checkVisibility({ visibilityProperty: true }),
     );
     if (!main) return null;
     const tiles = [...main.querySelectorAll<HTMLElement>("[data-index]")];
@@ -259,7 +262,7 @@ function galleryView(w: World): Promise<GalleryView | null> {
         src: tile.querySelector("img")?.getAttribute("src") ?? "",
       })),
     };
-  }, GALLERY_PAGE);
+  }, "Gallery page");
 }
 
 /**
