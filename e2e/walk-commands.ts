@@ -738,7 +738,7 @@ export class AppBarBack extends Step {
 
   async act(m: Model, w: World): Promise<void> {
     const selector = screenSelector(screen(m), topPage(m)?.codeMissing);
-    const button = w.page.locator(`${selector}:visible`).getByRole("button", { name: "Back", exact: true });
+    const button = visible(w, selector).getByRole("button", { name: "Back", exact: true });
     await expect(button, "the app bar's back arrow").toBeVisible();
     await back(m, w, () => button.click(), appBack);
   }
@@ -756,7 +756,7 @@ export class OpenAbout extends Step {
 
   async act(m: Model, w: World): Promise<void> {
     const selector = screenSelector(screen(m));
-    await w.page.locator(`${selector}:visible`).getByRole("button", { name: "About", exact: true }).click();
+    await visible(w, selector).getByRole("button", { name: "About", exact: true }).click();
     // About opens directly, not through the navigation service.
     push(m, { kind: "about" });
   }

@@ -26,6 +26,7 @@ import { LazyTooltip } from "./LazyTooltip";
 import { OptionalPart } from "./OptionalPart";
 import { useToolkitTexts } from "./toolkit-texts";
 import { useBackClose } from "../navigation/use-back-close";
+import { useHasPageBelow } from "../navigation/NavigatorView";
 
 export interface AppBarElementProps {
   readonly title: string;
@@ -148,6 +149,7 @@ export function AppBarElement({
   const theme = useTheme();
   const texts = useToolkitTexts();
   const navigator = useContext(NavigatorContext);
+  const hasPageBelow = useHasPageBelow();
   const app = theme.vantrel;
   const opaque = alphaOf(app.colors.primary) === 0xff;
   const { bar, menu } = splitActions(actions);
@@ -205,7 +207,7 @@ export function AppBarElement({
         </IconButton>
       </LazyTooltip>
     );
-  } else if (showLeading && navigator?.canPop()) {
+  } else if (showLeading && navigator && (hasPageBelow || navigator.canPop())) {
     leading = (
       <LazyTooltip title={texts.back} slotProps={{ popper: { lang: texts.lang } }}>
         <IconButton color="inherit" lang={texts.lang} aria-label={texts.back} onClick={() => navigator.pop()}>

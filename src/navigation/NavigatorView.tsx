@@ -69,6 +69,16 @@ export function usePrepared(): unknown {
   return useContext(PreparedContext);
 }
 
+const PageBelowContext = createContext(false);
+
+/**
+ * Whether the page has another below it, for its back arrow. A screen built ahead of time learns it
+ * when its route opens: it was built with none below.
+ */
+export function useHasPageBelow(): boolean {
+  return useContext(PageBelowContext);
+}
+
 const PageSizeContext = createContext<PageSize>({ width: 0, height: 0 });
 
 /**
@@ -327,7 +337,9 @@ export function NavigatorView({
             }}
           >
             <PreparedContext.Provider value={element.prepared}>
-              <PageContent entry={entry} route={route} buildRoute={buildRoute} />
+              <PageBelowContext.Provider value={place !== null && place > 0}>
+                <PageContent entry={entry} route={route} buildRoute={buildRoute} />
+              </PageBelowContext.Provider>
             </PreparedContext.Provider>
           </Box>,
           element.host,
