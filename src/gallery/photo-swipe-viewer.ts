@@ -101,6 +101,8 @@ export class PhotoSwipeViewer {
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
   #cancelClick: (() => void) | null = null;
+  /** The kind of pointer that last went down on the viewer. */
+  #lastPointer = "mouse";
   /** The width, in device pixels, each page's picture was asked at; it only grows, with the zoom. */
   readonly #wanted = new Map<number, number>();
   /** Neighbours' pictures held back until the one on screen has arrived, so they do not share its bandwidth. */
@@ -310,6 +312,7 @@ export class PhotoSwipeViewer {
       o.onOpened();
       this.#applyPending();
     });
+    o.container.addEventListener("pointerdown", this.#onPointerDown, { capture: true, passive: true });
     o.container.addEventListener("dblclick", this.#onDoubleClick);
     pswp.init();
     if (this.#background) this.setBackground(this.#background);
@@ -437,8 +440,16 @@ export class PhotoSwipeViewer {
     this.#cancelClick = null;
   }
 
-  /** A mouse's double click runs the same cycle as a double tap. */
+  readonly #onPointerDown = (event: PointerEvent) => {
+    this.#lastPointer = event.pointerType;
+  };
+
+  /**
+   * A mouse's double click runs the same cycle as a double tap. Two taps of a finger make a double
+   * click too, also ones further apart than a double tap: PhotoSwipe has dealt with those taps.
+   */
   readonly #onDoubleClick = (event: MouseEvent) => {
+    if (this.#lastPointer !== "mouse") return;
     this.#cancelPendingClick();
     const box = this.#options.container.getBoundingClientRect();
     this.#cycleZoom({ x: event.clientX - box.left, y: event.clientY - box.top });
@@ -498,6 +509,7 @@ export class PhotoSwipeViewer {
     this.#closed = true;
     this.#cancelPendingClick();
     this.#options.container.removeEventListener("dblclick", this.#onDoubleClick);
+    this.#options.container.removeEventListener("pointerdown", this.#onPointerDown, { capture: true });
     const pswp = this.#pswp;
     this.#pswp = null;
     if (!pswp) return;
