@@ -267,6 +267,11 @@ const textBoxes = (page: Page) =>
 test("the first screen's text is drawn in the app's fonts before their files arrive, and nothing moves when they do", async ({
   page,
 }) => {
+  // No banner: the test creative's own text, drawn whenever its load ends, is no part of the first
+  // screen, and would swap fonts too when they arrive.
+  await page.addInitScript(() => {
+    window.vantrelAdsTest = { failures: "banner" };
+  });
   const layoutShifts = await recordEntries(page, "layout-shift");
   const fonts = await holdFontFiles(page);
   const releaseApp = await holdAppScript(page);
