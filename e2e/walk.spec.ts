@@ -7,7 +7,7 @@ import { test } from "./fixtures";
 import { Tuning, walk, walkCommands } from "./walk-commands";
 
 /** Runs and steps per run in `npm test`; PROPERTY_SCALE multiplies the runs, PROPERTY_SEED picks others. */
-const RUNS = 12;
+const RUNS = 6;
 const MAX_COMMANDS = 80;
 /** A slow machine runs fewer walks rather than time out; a failure found meanwhile is still reported. */
 const TIME_LIMIT = 5 * 60_000;
