@@ -8,7 +8,7 @@ import { preview } from "vite";
 import { findChrome } from "./find-chrome";
 import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
 import { repoRoot } from "./load-app";
-import { median, ms, offline, takeLongTasks, throttle, watchLongTasks, type BenchRow } from "./page-bench";
+import { median, ms, phonePage, takeLongTasks, throttle, type BenchRow } from "./page-bench";
 
 const PICTURES = 2000;
 const OPENED_AT = 1500;
@@ -112,19 +112,9 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
 export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: "block",
-    });
-    const page = await context.newPage();
-    await offline(page);
-    await watchLongTasks(page);
+    const { page, cdp } = await phonePage(browser);
     // tsx names the functions a page script declares through a helper the page lacks.
     await page.addInitScript("window.__name = (f) => f");
-    const cdp = await context.newCDPSession(page);
 
     await page.goto(`${base}${largeGalleryRoute}`);
     await page.locator("#launch").waitFor({ state: "detached" });
@@ -151,7 +141,7 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
 
     const openings: number[] = [];
     for (let i = 0; i < OPENINGS; i++) openings.push(await openAt(page, cdp, OPENED_AT));
-    await context.close();
+    await page.context().close();
 
     const fling = `fling through ${PICTURES.toLocaleString("en")} pictures (4× CPU)`;
     return [

@@ -6,7 +6,7 @@ import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { launch } from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { preview } from "vite";
@@ -135,6 +135,24 @@ export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
+/**
+ * A page on a phone-sized touch screen, with no service worker and nothing reaching the network, its
+ * long tasks watched, and a DevTools session for throttling and input.
+ */
+export async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await offline(page);
+  await watchLongTasks(page);
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { longTasks: number[] };
@@ -225,17 +243,7 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
   const rows: BenchRow[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: "block",
-    });
-    const page = await context.newPage();
-    await offline(page);
-    await watchLongTasks(page);
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await phonePage(browser);
 
     // Thumbnails against full pictures, on the 33-picture gallery scrolled to its end.
     const thumbs = new Map<string, number>();
@@ -363,7 +371,7 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       target: "≤ 50 ms",
       ratio: longest / 50,
     });
-    await context.close();
+    await page.context().close();
 
     // The first gallery and picture on a first visit, while the precache runs, against later.
     const visit = async (): Promise<number> => {
