@@ -267,12 +267,25 @@ const textBoxes = (page: Page) =>
 test("the first screen's text is drawn in the app's fonts before their files arrive, and nothing moves when they do", async ({
   page,
 }) => {
-  // No banner: the test creative's own text, drawn whenever its load ends, is no part of the first
-  // screen, and would swap fonts too when they arrive.
+  // The banner is no part of the first screen: drawn whenever its load ends, its test creative's text
+  // swaps fonts too, and its strip changes height. Shifts there are left out.
   await page.addInitScript(() => {
-    window.vantrelAdsTest = { failures: "banner" };
+    const w = window as unknown as { screenShifts?: number };
+    w.screenShifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        sources?: { node?: Node | null }[];
+      })[]) {
+        const inBanner = (entry.sources ?? []).every(({ node }) => {
+          const element = node instanceof Element ? node : (node?.parentElement ?? null);
+          return element?.closest('[data-testid="banner-slot"]') != null;
+        });
+        if (!inBanner || (entry.sources ?? []).length === 0) w.screenShifts = (w.screenShifts ?? 0) + 1;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
   });
-  const layoutShifts = await recordEntries(page, "layout-shift");
+  const layoutShifts = () =>
+    page.evaluate(() => (window as unknown as { screenShifts: number }).screenShifts);
   const fonts = await holdFontFiles(page);
   const releaseApp = await holdAppScript(page);
   // Not until "load": a page that asks for a font file would wait for it there.
@@ -296,7 +309,7 @@ test("the first screen's text is drawn in the app's fonts before their files arr
   expect(await drawnFonts(page, `${section} :is(h2, [data-tile] img + div *)`)).toEqual(
     Array.from({ length: before.length - 1 }, () => lato),
   );
-  const shiftsBefore = (await layoutShifts()).length;
+  const shiftsBefore = await layoutShifts();
 
   fonts.release();
   await page.waitForFunction(() =>
@@ -308,5 +321,5 @@ test("the first screen's text is drawn in the app's fonts before their files arr
   ).toBeGreaterThan(2);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   expect(await textBoxes(page)).toEqual(before);
-  expect((await layoutShifts()).slice(shiftsBefore)).toEqual([]);
+  expect(await layoutShifts()).toBe(shiftsBefore);
 });
