@@ -93,6 +93,31 @@ async function fillEnd(page: Page): Promise<string> {
   return (await ended).text();
 }
 
+test("gone offline after its gallery was made ready, a card never opened asks for the connection", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // The cards' galleries are made ready at idle; each asks the network whether its first picture is there.
+  const checked: string[] = [];
+  context.on("requestfinished", (request) => {
+    if (request.method() === "HEAD") checked.push(new URL(request.url()).pathname);
+  });
+  await gotoApp(page);
+  await expect.poll(() => checked.some((p) => p.includes("/photogallery_1619380708_"))).toBe(true);
+
+  await context.setOffline(true);
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  await page.getByRole("button", { name: NEVER_SEEN }).click();
+  const panel = page.getByRole("main", { name: "Gallery page" });
+  await expect(panel.getByRole("heading", { name: "Network error" })).toBeVisible();
+  await expect(panel.locator("[data-index]")).toHaveCount(0);
+
+  await context.setOffline(false);
+  await panel.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => firstTile(page).locator("img").evaluate(loadedImage)).toBe(true);
+});
+
 test("a first visit fetches the app and its first screen, not the galleries' pictures", async ({
   page,
   context,

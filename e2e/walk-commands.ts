@@ -302,6 +302,7 @@ async function checkGallery(m: Model, w: World, g: GalleryKey): Promise<void> {
           `did not settle within ${PICTURES_TIMEOUT} ms: ${JSON.stringify(view)}`,
       );
     });
+  if (page && offlineFirst) page.panel = (view as GalleryView | null)?.alert === true;
   if (!offlineFirst) m.seen.add(g);
   // The grid's first frame asks for the viewer's code.
   if (m.online) m.viewerCode = true;
@@ -514,7 +515,7 @@ export class TapTile extends Step {
   }
 
   check(m: Readonly<Model>): boolean {
-    return free(m) && screen(m).kind === "gallery";
+    return free(m) && screen(m).kind === "gallery" && topPage(m)?.panel !== true;
   }
 
   async act(m: Model, w: World): Promise<void> {

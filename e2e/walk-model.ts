@@ -124,6 +124,11 @@ export interface Page {
   readonly at: number;
   /** A gallery's pictures: not shown yet, shown, or failed (first shown offline, never seen before). */
   pictures: "unseen" | "shown" | "failed";
+  /**
+   * A gallery first shown offline whose first picture was on neither the device nor the network: its
+   * error panel stands in for the grid, so it has no tiles to tap.
+   */
+  panel: boolean;
   /** A viewer opened offline before the viewer's code came: the screen's error page shows instead. */
   readonly codeMissing: boolean;
   /** A viewer that showed a picture offline: that picture may never have loaded, so it cannot zoom. */
@@ -196,7 +201,15 @@ export function initialModel(interval: number): Model {
 }
 
 function newPage(at: number, codeMissing = false, offlinePicture = false): Page {
-  return { at, pictures: "unseen", codeMissing, offlinePicture, zoom: "initial", overlay: true };
+  return {
+    at,
+    pictures: "unseen",
+    panel: false,
+    codeMissing,
+    offlinePicture,
+    zoom: "initial",
+    overlay: true,
+  };
 }
 
 export const address = (m: Model): string => m.history[m.at] ?? DASHBOARD;

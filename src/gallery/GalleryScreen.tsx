@@ -112,7 +112,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       size = null;
     };
     // Built ahead of time, the screen was loaded for its size just before: that was the first load.
-    if (prepared?.covers(screenSize())) size = null;
+    if (prepared?.covers(screenSize(), platform.connectivity.kind())) size = null;
     else load();
     window.addEventListener("resize", load);
     window.addEventListener("orientationchange", load);
@@ -122,7 +122,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       window.removeEventListener("orientationchange", load);
       window.visualViewport?.removeEventListener("resize", load);
     };
-  }, [controller, prepared, config.columns, firstSize]);
+  }, [controller, prepared, config.columns, firstSize, platform.connectivity]);
 
   // Reactions run once per emitted state, besides rendering.
   useEffect(() => {

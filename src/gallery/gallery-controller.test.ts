@@ -64,6 +64,7 @@ function fakeConnectivity() {
           listeners.add(listener);
           return () => void listeners.delete(listener);
         },
+        kind: () => "wifi",
       },
       hostLookup: {
         lookup(host: string) {

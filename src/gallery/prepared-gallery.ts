@@ -15,12 +15,14 @@ export class PreparedGallery {
   ) {}
 
   /**
-   * Whether the first load on display is already done: the screen has kept its size since, and the
-   * load did not fail on the network (the connection may be back by the time it is shown).
+   * Whether the first load on display is already done: the screen has kept its size since, the load
+   * did not fail on the network (the connection may be back by the time it is shown), and the device
+   * is online (a load made online found pictures the device may not keep).
    */
-  covers(size: ScreenSize): boolean {
+  covers(size: ScreenSize, connection: string): boolean {
     const state = this.controller.state;
     if (state.kind === "GalleryFailed" && state.title === galleryTexts.networkTitle) return false;
+    if (connection === "none") return false;
     return size.width === this.size.width && size.height === this.size.height;
   }
 }

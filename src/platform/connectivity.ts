@@ -1,6 +1,8 @@
 /** Connection changes, each reported as a text ("wifi", "mobile", "ethernet", ...). */
 export interface ConnectivityMonitor {
   subscribe(listener: (kind: string) => void): () => void;
+  /** The connection's kind now, as `subscribe` reports it ("none" while offline). */
+  kind(): string;
 }
 
 export interface HostAddress {

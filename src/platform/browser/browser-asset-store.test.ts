@@ -56,11 +56,18 @@ describe("the browser asset store's reach", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** Cache storage holding the given addresses, and a network that is up or down. */
-  function browser(options: { kept?: readonly string[]; online: boolean; answer?: () => Promise<Response> }) {
+  function browser(options: {
+    kept?: readonly string[];
+    online: boolean;
+    answer?: () => Promise<Response>;
+    /** Whether a worker serves the page (false: none yet, or one still installing). */
+    controlled?: boolean;
+  }) {
     const kept = new Set(options.kept ?? []);
     const fetch = vi.fn(options.answer ?? (async () => new Response(null)));
     vi.stubGlobal("caches", { match: async (url: string) => (kept.has(url) ? new Response() : undefined) });
-    vi.stubGlobal("navigator", { onLine: options.online });
+    const controller = options.controlled === false ? null : {};
+    vi.stubGlobal("navigator", { onLine: options.online, serviceWorker: { controller } });
     vi.stubGlobal("fetch", fetch);
     return fetch;
   }
@@ -87,6 +94,11 @@ describe("the browser asset store's reach", () => {
 
   it.each([
     ["not kept and offline", { online: false }, "network error"],
+    [
+      "kept by a worker that does not serve the page yet, offline",
+      { kept: ["/downloaded_assets/g/file_1.jpg"], online: false, controlled: false },
+      "network error",
+    ],
     [
       "not kept and the request fails",
       { online: true, answer: () => Promise.reject(new TypeError("x")) },

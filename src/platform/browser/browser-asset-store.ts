@@ -3,9 +3,13 @@ import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-name
 import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
 
-/** The browser's cache storage, where the page has one (secure contexts). */
+/**
+ * The browser's cache storage, where the page has one (secure contexts) and a worker serves the page's
+ * requests from it: a worker still installing fills the caches but answers none of them yet.
+ */
 function cacheStorage(): CacheStorage | null {
-  return typeof caches === "undefined" ? null : caches;
+  if (typeof caches === "undefined" || !("serviceWorker" in navigator)) return null;
+  return navigator.serviceWorker.controller ? caches : null;
 }
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */

@@ -19,6 +19,7 @@ function currentKind(): string {
 }
 
 export const browserConnectivity = {
+  kind: currentKind,
   subscribe(listener: (kind: string) => void) {
     const onChange = () => listener(currentKind());
     window.addEventListener("online", onChange);

@@ -95,7 +95,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     shareSheet: { shareText: async () => undefined, shareFiles: async () => undefined },
     urlLauncher: { canLaunch: async () => true, launch: async () => true },
     wallpaper: { invoke: async () => true },
-    connectivity: { subscribe: () => () => undefined },
+    connectivity: { subscribe: () => () => undefined, kind: () => "wifi" },
     hostLookup: { lookup: async () => [{ address: "203.0.113.1" }] },
     // A browser tab: nothing is fetched ahead of being seen.
     offline: createFakeOfflineStore().store,
