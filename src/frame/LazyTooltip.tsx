@@ -42,16 +42,15 @@ export function LazyTooltip({
   // What the child had when the tooltip took it over: the new child gets it back.
   const carried = useRef<{ focused: boolean; hovered: boolean } | null>(null);
 
+  // Set while the child moves under the tooltip: the old node, as it goes, hands on its focus and hover.
+  const moving = useRef(false);
+
   useEffect(() => {
     if (Tooltip) return;
     let live = true;
     void loadTooltip().then(() => {
-      const child = node.current;
       if (!live || !loaded) return;
-      carried.current = child && {
-        focused: child === document.activeElement,
-        hovered: child.matches(":hover"),
-      };
+      moving.current = true;
       setTooltip(() => loaded);
     });
     return () => {
@@ -70,6 +69,13 @@ export function LazyTooltip({
   }, [Tooltip]);
 
   const attach = useCallback((element: HTMLElement | null) => {
+    const old = node.current;
+    // Read as the old node is detached, still in the document: focus that came between the code's
+    // arrival and this commit is carried over too.
+    if (element === null && old && moving.current) {
+      moving.current = false;
+      carried.current = { focused: old === document.activeElement, hovered: old.matches(":hover") };
+    }
     node.current = element;
   }, []);
   // The callback only stores the node for the effects above; nothing reads it during render.
