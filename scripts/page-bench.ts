@@ -404,6 +404,34 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       target: "≤ 1.25 ×",
       ratio: during / after / 1.25,
     });
+
+    // A first visit that only looks at the first screen: every byte over the network in its first 30 s,
+    // the worker's own fetches included (answers from its caches are not counted).
+    const visitor = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: "allow",
+    });
+    let firstVisitBytes = 0;
+    visitor.on("requestfinished", (request) => {
+      void (async () => {
+        const response = await request.response();
+        if (!response || response.fromServiceWorker()) return;
+        const sizes = await request.sizes();
+        firstVisitBytes += Math.max(0, sizes.responseBodySize) + Math.max(0, sizes.responseHeadersSize);
+      })().catch(() => undefined);
+    });
+    const page3 = await visitor.newPage();
+    await offline(page3);
+    await page3.goto(`${base}/`);
+    await page3.waitForTimeout(30_000);
+    await visitor.close();
+    const mib = firstVisitBytes / 1024 / 1024;
+    rows.push({
+      figure: "First visit: bytes in its first 30 s",
+      value: `${mib.toFixed(2)} MiB`,
+      target: "≤ 2 MiB",
+      ratio: mib / 2,
+    });
   } finally {
     await browser.close();
   }
