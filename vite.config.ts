@@ -103,7 +103,8 @@ export default defineConfig(async () => {
       securityPlugin(config),
       firstScreenPlugin(config),
     ],
-    build: { target: "es2022", chunkSizeWarningLimit: 1200 },
+    // Every engine the target reaches preloads modules itself: no polyfill in the first load.
+    build: { target: "es2022", chunkSizeWarningLimit: 1200, modulePreload: { polyfill: false } },
     test: {
       include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "apps/**/*.test.ts"],
       environment: "node",
