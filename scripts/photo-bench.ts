@@ -6,29 +6,19 @@ import { spawnSync } from "node:child_process";
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Request } from "@playwright/test";
-import sharp from "sharp";
 import { preview } from "vite";
 import { findChrome } from "./find-chrome";
-import { largeGalleryRoute, writeLargeApp } from "./large-app";
-import { loadAppConfig, repoRoot } from "./load-app";
+import { largeGalleryRoute } from "./large-app";
+import { repoRoot } from "./load-app";
 import { median, offline, type BenchRow } from "./page-bench";
-import { hash32, writeAtomically } from "./placeholder-image";
+import { photoAppName, writePhotoApp } from "./photo-app";
 
 const PHOTOS = 300;
-const APP = "bench-photos";
+const APP = photoAppName;
 const OUT = path.join(repoRoot, "dist", APP);
 const QUENVORA_OUT = path.join(repoRoot, "dist", "bench-quenvora");
 /** Tiles opened, one photo each, in a fresh browser context each: the middle column of the first rows. */
 const OPENED = [1, 4, 7, 10, 13] as const;
-
-export const PHOTO_WIDTH = 2400;
-export const PHOTO_HEIGHT = 1600;
-/** A camera's usual JPEG quality. */
-const QUALITY = 90;
-/** The colour field is drawn this many pixels wide and scaled up: the photo's broad shapes. */
-const FIELD_WIDTH = 100;
-/** Per-pixel grain, as a sensor gives: it is what makes the file as large as a real photo's. */
-const GRAIN = 11;
 
 /** Lighthouse's slow 4G, applied by the browser: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = {
@@ -37,69 +27,6 @@ const SLOW_4G = {
   downloadThroughput: (1600 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-
-/** A deterministic sequence of numbers in [0, 1) (mulberry32). */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/**
- * A stand-in camera photo: smooth colour shapes under a fine grain, so that it compresses as a photo
- * does (about 760 KB at quality 90), not as a flat placeholder. The same seed gives the same bytes.
- */
-export async function drawPhoto(seed: number): Promise<Buffer> {
-  const random = randomFrom(seed);
-  const fieldHeight = Math.round((FIELD_WIDTH * PHOTO_HEIGHT) / PHOTO_WIDTH);
-  const field = Buffer.alloc(FIELD_WIDTH * fieldHeight * 3);
-  for (let i = 0; i < field.length; i++) field[i] = Math.floor(random() * 256);
-  const pixels = await sharp(field, { raw: { width: FIELD_WIDTH, height: fieldHeight, channels: 3 } })
-    .resize(PHOTO_WIDTH, PHOTO_HEIGHT, { kernel: "cubic" })
-    .raw()
-    .toBuffer();
-  // Stored into a byte array, each value is clamped to 0–255.
-  const grained = new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length);
-  for (let i = 0; i < grained.length; i++) grained[i] = (grained[i] ?? 0) + (random() - 0.5) * GRAIN;
-  return sharp(pixels, { raw: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, channels: 3 } })
-    .jpeg({ quality: QUALITY })
-    .toBuffer();
-}
-
-/** Whether a file is already one of these photos (and not, say, a placeholder a build drew). */
-async function isPhoto(file: string): Promise<boolean> {
-  try {
-    const meta = await sharp(file).metadata();
-    return meta.format === "jpeg" && meta.width === PHOTO_WIDTH && meta.height === PHOTO_HEIGHT;
-  } catch {
-    return false;
-  }
-}
-
-/** The copy of Quenvora with its photos: writes the configuration and draws the photos it lacks. */
-async function writePhotoApp(): Promise<{ readonly images: readonly string[]; readonly drawn: number }> {
-  const dir = writeLargeApp(PHOTOS, APP);
-  const config = await loadAppConfig(dir);
-  const images = config.activities.flatMap((a) =>
-    a.config.kind === "gallery" && a.config.route === largeGalleryRoute
-      ? a.config.pictureSource.pictures.map((p) => p.image)
-      : [],
-  );
-  if (images.length !== PHOTOS) throw new Error(`Expected ${PHOTOS} photos, found ${images.length}`);
-  let drawn = 0;
-  for (const image of images) {
-    const file = path.join(dir, "public", image);
-    if (await isPhoto(file)) continue;
-    await writeAtomically(file, await drawPhoto(hash32(image)));
-    drawn++;
-  }
-  return { images, drawn };
-}
 
 function build(app: string, outDir: string): void {
   const result = spawnSync("npm", ["run", "build", "--", "--outDir", path.relative(repoRoot, outDir)], {
@@ -111,7 +38,7 @@ function build(app: string, outDir: string): void {
 }
 
 /** The addresses the built service worker precaches, read from its precache list. */
-export function precacheEntries(sw: string): string[] {
+function precacheEntries(sw: string): string[] {
   const call = sw.indexOf("precacheAndRoute([");
   if (call < 0) throw new Error("sw.js has no precache list");
   const end = sw.indexOf("}]", call);
@@ -303,7 +230,7 @@ async function viewerRows(base: string): Promise<BenchRow[]> {
 /** Writes and builds the photo copy and Quenvora, then measures them. */
 export async function photoBench(): Promise<BenchRow[]> {
   let started = performance.now();
-  const { drawn } = await writePhotoApp();
+  const { drawn } = await writePhotoApp(PHOTOS);
   const drawing = performance.now() - started;
   process.stderr.write(
     `Photos: ${drawn} of ${PHOTOS} drawn (${seconds(drawing)}); building into dist/${APP} …\n`,
