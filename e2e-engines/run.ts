@@ -48,6 +48,8 @@ interface Outcome {
   readonly journey: string;
   readonly error: string | null;
   readonly notes: readonly string[];
+  /** The outside addresses the page asked for (answered or refused). */
+  readonly outside: readonly string[];
   readonly seconds: number;
 }
 
@@ -68,11 +70,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 }
 
 const versions = new Map<EngineName, string>();
+const pointers = new Map<EngineName, string>();
 const features = new Map<EngineName, EngineFeatures>();
 
 async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome> {
   const started = Date.now();
   const notes: string[] = [];
+  const outside: string[] = [];
   const allowed: RegExp[] = [];
   // Each engine has its own server: the offline journey takes it down.
   const server = await startServer("quenvora");
@@ -84,6 +88,7 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
         const driver = await launch(engine, server.origin);
         held.driver = driver;
         versions.set(engine, driver.version);
+        pointers.set(engine, driver.pointer);
         const steps = new Steps(driver);
         await journey.run({
           driver,
@@ -93,7 +98,8 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
           allowErrors: (pattern) => allowed.push(pattern),
         });
         if (!features.has(engine)) features.set(engine, await driver.evaluate(engineFeatures));
-        const leaked = leaks(driver.outsideRequests() ?? []);
+        outside.push(...(driver.outsideRequests() ?? []));
+        const leaked = leaks(outside);
         if (leaked.length > 0) throw new Error(`requests left for unknown hosts: ${leaked.join(", ")}`);
         const errors = (driver.errors() ?? []).filter((message) => !allowed.some((p) => p.test(message)));
         if (errors.length > 0) throw new Error(`errors in the page: ${errors.join(" | ")}`);
@@ -117,7 +123,14 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
       await withTimeout(held.driver.close(), 30_000, "closing the browser").catch(() => undefined);
     await server.close();
   }
-  const outcome = { engine, journey: journey.name, error, notes, seconds: (Date.now() - started) / 1000 };
+  const outcome = {
+    engine,
+    journey: journey.name,
+    error,
+    notes,
+    outside,
+    seconds: (Date.now() - started) / 1000,
+  };
   console.log(`  ${error ? "✘" : "✓"} ${engine} › ${journey.name} (${outcome.seconds.toFixed(1)} s)`);
   if (error) console.log(error.replace(/^/gm, "      "));
   return outcome;
@@ -135,8 +148,11 @@ const outcomes = (await Promise.all(engines.map(runEngine))).flat();
 
 console.log("\nEngines:");
 for (const engine of engines) {
-  console.log(`  ${engine}: ${versions.get(engine) ?? "did not start"}`);
-  const notes = [...new Set(outcomes.filter((o) => o.engine === engine).flatMap((o) => o.notes))];
+  console.log(
+    `  ${engine}: ${versions.get(engine) ?? "did not start"}, input by ${pointers.get(engine) ?? "?"}`,
+  );
+  const ran = outcomes.filter((o) => o.engine === engine);
+  const notes = [...new Set(ran.flatMap((o) => o.notes))];
   for (const note of notes) console.log(`    - ${note}`);
   const offered = features.get(engine);
   if (offered) {
@@ -145,6 +161,8 @@ for (const engine of engines) {
       .map(([name]) => name);
     console.log(`    - lacks: ${lacking.join(", ") || "nothing checked"}`);
   }
+  const hosts = [...new Set(ran.flatMap((o) => o.outside.map((url) => new URL(url).host)))];
+  console.log(`    - outside hosts asked for: ${hosts.join(", ") || "none"}`);
 }
 const failed = outcomes.filter((o) => o.error !== null);
 console.log(`\nJourneys in other engines: ${((Date.now() - started) / 1000).toFixed(0)} s`);

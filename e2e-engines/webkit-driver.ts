@@ -76,15 +76,22 @@ export async function launchWebKit(parts: WebKitParts, origin: string): Promise<
         XDG_CACHE_HOME: path.join(profile, "cache"),
         // No accessibility bus on a virtual display.
         NO_AT_BRIDGE: "1",
+        // The browser's own proxy settings (the "system" proxy below) from the environment: every
+        // outside request goes to the recording proxy, plain or as a tunnel. The driver talks to the
+        // browser on the loopback address, which stays direct. (The proxy capability's manual form
+        // speaks TLS to an https proxy, which would hide the hosts.)
+        GIO_USE_PROXY_RESOLVER: "libproxy",
+        http_proxy: `http://127.0.0.1:${proxy.port}`,
+        https_proxy: `http://127.0.0.1:${proxy.port}`,
+        no_proxy: "127.0.0.1,localhost",
       },
     });
     cleanups.push(() => stop(driverProcess));
     await waitForDriver(port, driverProcess);
 
-    const proxyAddress = `127.0.0.1:${proxy.port}`;
     const capabilities: WebdriverIO.Capabilities = {
       browserName: "MiniBrowser",
-      proxy: { proxyType: "manual", httpProxy: proxyAddress, sslProxy: proxyAddress },
+      proxy: { proxyType: "system" },
       "wdio:enforceWebDriverClassic": true,
       ...{ "webkitgtk:browserOptions": { binary: parts.miniBrowser, args: ["--automation"] } },
     };
