@@ -133,10 +133,12 @@ function recordHandOver(withShareSheet: boolean): void {
   const read = async (blob: Blob, name: string) => {
     let width = 0;
     let height = 0;
+    // A picture that does not decode is recorded with no size, for the check to name.
     if (blob.type.startsWith("image/")) {
-      const bitmap = await createImageBitmap(blob);
-      width = bitmap.width;
-      height = bitmap.height;
+      await createImageBitmap(blob).then(
+        (bitmap) => ([width, height] = [bitmap.width, bitmap.height]),
+        () => undefined,
+      );
     }
     handed.push({ name, type: blob.type, size: blob.size, width, height });
   };

@@ -98,8 +98,7 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
           allowErrors: (pattern) => allowed.push(pattern),
         });
         if (!features.has(engine)) features.set(engine, await driver.evaluate(engineFeatures));
-        outside.push(...(driver.outsideRequests() ?? []));
-        const leaked = leaks(outside);
+        const leaked = leaks(driver.outsideRequests() ?? []);
         if (leaked.length > 0) throw new Error(`requests left for unknown hosts: ${leaked.join(", ")}`);
         const errors = (driver.errors() ?? []).filter((message) => !allowed.some((p) => p.test(message)));
         if (errors.length > 0) throw new Error(`errors in the page: ${errors.join(" | ")}`);
@@ -119,6 +118,7 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
       if (saved) error += `\n(screenshot: ${path.relative(process.cwd(), file)})`;
     }
   } finally {
+    outside.push(...(held.driver?.outsideRequests() ?? []));
     if (held.driver)
       await withTimeout(held.driver.close(), 30_000, "closing the browser").catch(() => undefined);
     await server.close();
