@@ -42,7 +42,13 @@ export function outsideAnswer(url: URL): Answer | null {
   return null;
 }
 
-/** The outside addresses among `urls` whose host is none of the known ones. */
+/**
+ * The outside addresses among `urls` whose host is none of the known ones, without their queries
+ * (a crash report's carries the project's key).
+ */
 export function leaks(urls: readonly string[]): string[] {
-  return urls.filter((url) => !OUTSIDE_HOSTS.includes(new URL(url).host));
+  return urls
+    .map((url) => new URL(url))
+    .filter((url) => !OUTSIDE_HOSTS.includes(url.host))
+    .map((url) => url.origin + url.pathname);
 }
