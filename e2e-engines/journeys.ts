@@ -177,10 +177,8 @@ function engineFeatures() {
     writableFiles:
       typeof FileSystemFileHandle !== "undefined" && "createWritable" in FileSystemFileHandle.prototype,
     idleCallbacks: typeof window.requestIdleCallback === "function",
-    scheduler: "scheduler" in window,
     contentVisibility: CSS.supports("content-visibility", "hidden"),
     serviceWorker: "serviceWorker" in navigator,
-    orientationLock: typeof (screen.orientation as { lock?: unknown } | undefined)?.lock === "function",
   };
 }
 
