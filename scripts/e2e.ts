@@ -9,7 +9,7 @@ import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChrome, findOnPath, isExecutable } from "./find-chrome";
-import { ENGINE_PACKAGES, findEngineParts, findEngines, type Engines } from "./find-engines";
+import { ENGINE_PACKAGES, findEngineParts, findEngines } from "./find-engines";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Kept in step with the projects in playwright.config.ts.
@@ -33,55 +33,43 @@ const runPlaywright = !enginesOnly;
 // A Playwright run given its own arguments is a focused one: the other engines wait for a full run.
 const runEngines = enginesOnly || args.length === 0;
 
-const isRoot = process.getuid?.() === 0;
-
-/** Installs Debian's `packages` (as root with apt-get); false where this machine cannot. */
-function aptInstall(packages: readonly string[]): boolean {
-  if (packages.length === 0 || !isRoot || !findOnPath("apt-get")) return false;
-  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  mustRun("apt-get", ["update"], { env });
-  mustRun("apt-get", ["install", "-y", ...packages], { env });
-  return true;
-}
-
 const configured = process.env.CHROME_PATH;
 if (runPlaywright && configured && !isExecutable(configured)) {
   console.warn(`CHROME_PATH=${configured} is not an executable file; looking on PATH instead.`);
 }
-// One install for everything missing, so a fresh machine runs apt-get once.
-const missing = [
+
+/** Debian's packages that bring the browsers this run needs and does not find. */
+const missingPackages = (): string[] => [
   ...(runPlaywright && !findChrome() ? ["chromium"] : []),
   ...(runEngines && !findEngines() ? ENGINE_PACKAGES : []),
 ];
-aptInstall(missing);
 
-function ensureChrome(): string {
-  const found = findChrome();
-  if (found) return found;
+// One install for everything missing, so a fresh machine runs apt-get once.
+const missing = missingPackages();
+if (missing.length > 0 && process.getuid?.() === 0 && findOnPath("apt-get")) {
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  mustRun("apt-get", ["update"], { env });
+  mustRun("apt-get", ["install", "-y", ...missing], { env });
+}
+const stillMissing = missingPackages();
+if (stillMissing.length > 0) {
+  const parts = [
+    ...(stillMissing.includes("chromium") ? ["Chromium"] : []),
+    ...Object.entries(runEngines ? findEngineParts() : {})
+      .filter(([, file]) => !file)
+      .map(([name]) => name),
+  ];
   console.error(
-    "No Chromium found. Install one with:\n\n  sudo apt-get install chromium\n\n" +
-      "or set CHROME_PATH to a Chromium or Chrome executable.",
+    `Missing for the browser tests: ${parts.join(", ")}. Install with:\n\n` +
+      `  sudo apt-get install ${stillMissing.join(" ")}\n\n` +
+      "or set CHROME_PATH (Chromium or Chrome), FIREFOX_PATH, WEBKIT_DRIVER_PATH, MINIBROWSER_PATH and XVFB_PATH.",
   );
   process.exit(1);
 }
 
-function ensureEngines(): Engines {
-  const found = findEngines();
-  if (found) return found;
-  const parts = Object.entries(findEngineParts())
-    .filter(([, file]) => !file)
-    .map(([name]) => name);
-  console.error(
-    `Missing for the Firefox and WebKit journeys: ${parts.join(", ")}. Install them with:\n\n` +
-      `  sudo apt-get install ${ENGINE_PACKAGES.join(" ")}\n\n` +
-      "or set FIREFOX_PATH, WEBKIT_DRIVER_PATH, MINIBROWSER_PATH and XVFB_PATH.",
-  );
-  process.exit(1);
-}
-
-const chrome = runPlaywright ? ensureChrome() : null;
+const chrome = runPlaywright ? findChrome() : null;
 if (chrome) console.log(`Using browser ${chrome}`);
-const engines = runEngines ? ensureEngines() : null;
+const engines = runEngines ? findEngines() : null;
 if (engines) {
   console.log(`Using Firefox ${engines.firefox}, WebKit ${engines.webkitDriver} with ${engines.miniBrowser}`);
 }
