@@ -68,8 +68,7 @@ async function firefoxDriver(browser: Browser, page: Page, origin: string): Prom
       await page.reload({ waitUntil: "load" });
     },
     async back() {
-      // A same-document entry ends no load; the page's own checks wait for what back shows.
-      await page.goBack({ waitUntil: [] as never });
+      await page.goBack();
     },
     async path() {
       const url = new URL(page.url());
