@@ -9,7 +9,7 @@ import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChrome, findOnPath, isExecutable } from "./find-chrome";
-import { ENGINE_PACKAGES, findEngineParts, findEngines } from "./find-engines";
+import { ENGINE_PACKAGES, ENGINE_PART_NAMES, findEngineParts, findEngines } from "./find-engines";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Kept in step with the projects in playwright.config.ts.
@@ -57,7 +57,7 @@ if (stillMissing.length > 0) {
     ...(stillMissing.includes("chromium") ? ["Chromium"] : []),
     ...Object.entries(runEngines ? findEngineParts() : {})
       .filter(([, file]) => !file)
-      .map(([name]) => name),
+      .map(([name]) => ENGINE_PART_NAMES[name as keyof typeof ENGINE_PART_NAMES]),
   ];
   console.error(
     `Missing for the browser tests: ${parts.join(", ")}. Install with:\n\n` +

@@ -12,6 +12,13 @@ export interface Engines {
   readonly xvfb: string;
 }
 
+export const ENGINE_PART_NAMES: Record<keyof Engines, string> = {
+  firefox: "Firefox",
+  webkitDriver: "WebKitWebDriver",
+  miniBrowser: "MiniBrowser",
+  xvfb: "Xvfb",
+};
+
 /** Debian's packages that bring what `findEngines` looks for. */
 export const ENGINE_PACKAGES = ["firefox-esr", "webkit2gtk-driver", "xvfb"] as const;
 
