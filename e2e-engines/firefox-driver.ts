@@ -1,33 +1,56 @@
 // The Firefox adapter: Debian's Firefox ESR driven by puppeteer-core over WebDriver BiDi, in a fresh
 // profile of its own. Its request interception answers or refuses every outside host.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import puppeteer, { type Browser, type HTTPRequest, type Page } from "puppeteer-core";
 import { callSource, type Driver, type PageFunction, type Point } from "./driver";
 import { outsideAnswer } from "./outside";
+import { removeOnExit } from "./processes";
 
 const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const STEPS = 8;
 
 export async function launchFirefox(executablePath: string, origin: string): Promise<Driver> {
-  const browser: Browser = await puppeteer.launch({
-    browser: "firefox",
-    executablePath,
-    headless: true,
-    // Touch events as on a phone, whatever input devices this machine has.
-    extraPrefsFirefox: { "dom.w3c_touch_events.enabled": 1 },
-  });
+  // A fresh profile, removed after the browser, or when the runner exits before that.
+  const profile = await mkdtemp(path.join(tmpdir(), "firefox-profile-"));
+  const leftover = removeOnExit(profile);
+  const removeProfile = async () => {
+    await rm(profile, { recursive: true, force: true });
+    leftover.forget();
+  };
+  const browser: Browser = await puppeteer
+    .launch({
+      browser: "firefox",
+      executablePath,
+      userDataDir: profile,
+      headless: true,
+      // Touch events as on a phone, whatever input devices this machine has.
+      extraPrefsFirefox: { "dom.w3c_touch_events.enabled": 1 },
+    })
+    .catch(async (error: unknown) => {
+      await removeProfile();
+      throw error;
+    });
   try {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
     page.setDefaultTimeout(30_000);
     page.setDefaultNavigationTimeout(60_000);
     await page.setViewport(VIEWPORT);
-    return await firefoxDriver(browser, page, origin);
+    return await firefoxDriver(browser, page, origin, removeProfile);
   } catch (error) {
     await browser.close();
+    await removeProfile();
     throw error;
   }
 }
 
-async function firefoxDriver(browser: Browser, page: Page, origin: string): Promise<Driver> {
+async function firefoxDriver(
+  browser: Browser,
+  page: Page,
+  origin: string,
+  removeProfile: () => Promise<void>,
+): Promise<Driver> {
   const errors: string[] = [];
   const outside: string[] = [];
   page.on("pageerror", (error) =>
@@ -112,6 +135,7 @@ async function firefoxDriver(browser: Browser, page: Page, origin: string): Prom
       if (closed) return;
       closed = true;
       await browser.close();
+      await removeProfile();
     },
   };
 }

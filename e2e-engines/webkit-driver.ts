@@ -9,7 +9,7 @@ import type { Readable } from "node:stream";
 import { remote } from "webdriverio";
 import { callSource, type Driver, type PageFunction, type Point } from "./driver";
 import { startOutsideProxy } from "./outside-proxy";
-import { freePort, start, stop } from "./processes";
+import { freePort, removeOnExit, start, stop } from "./processes";
 
 export interface WebKitParts {
   readonly webkitDriver: string;
@@ -59,7 +59,11 @@ export async function launchWebKit(parts: WebKitParts, origin: string): Promise<
   };
   try {
     const profile = await mkdtemp(path.join(tmpdir(), "webkit-profile-"));
-    cleanups.push(() => rm(profile, { recursive: true, force: true }));
+    const leftover = removeOnExit(profile);
+    cleanups.push(async () => {
+      await rm(profile, { recursive: true, force: true });
+      leftover.forget();
+    });
     const { child: xvfb, display } = await startDisplay(parts.xvfb);
     cleanups.push(() => stop(xvfb));
     const proxy = await startOutsideProxy(new URL(origin));
