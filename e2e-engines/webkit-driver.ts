@@ -113,7 +113,9 @@ export async function launchWebKit(parts: WebKitParts, origin: string): Promise<
 
     const caps = browser.capabilities as Record<string, unknown>;
     const version = `${String(caps.browserName)} ${String(caps.browserVersion)}`;
-    const pointer = await touchOrMouse(browser);
+    // WebKitGTK's driver takes touch actions but delivers them as the mouse (pointerType "mouse", no
+    // touch events), so the journeys say what the page gets.
+    const pointer = "mouse";
 
     const drag = async (from: Point, to: Point) => {
       const action = browser.action("pointer", { parameters: { pointerType: pointer } });
@@ -188,20 +190,5 @@ export async function launchWebKit(parts: WebKitParts, origin: string): Promise<
   } catch (error) {
     await cleanUp();
     throw error;
-  }
-}
-
-/** Touch where WebKitWebDriver takes touch actions; its GTK port may only have the mouse. */
-async function touchOrMouse(browser: WebdriverIO.Browser): Promise<"touch" | "mouse"> {
-  try {
-    await browser
-      .action("pointer", { parameters: { pointerType: "touch" } })
-      .move({ x: 1, y: 1 })
-      .down()
-      .up()
-      .perform();
-    return "touch";
-  } catch {
-    return "mouse";
   }
 }
