@@ -48,8 +48,9 @@ async function open({ driver, steps }: JourneyContext, path: string, screen: Tar
 }
 
 /**
- * Waits until the test ads SDK has an interstitial loaded: it loads one 1.2 s of the page's clock
- * after it starts, and its first banner, which shows it has started, 0.7 s after. No event tells it.
+ * Waits until the test ads SDK has an interstitial loaded, which no event tells: the SDK loads one
+ * 1.2 s after it starts and shows its first banner 0.7 s after it starts, so 1.2 s of the page's
+ * clock past the banner is enough.
  */
 async function interstitialLoaded({ steps, driver }: JourneyContext): Promise<void> {
   await steps.visible({ css: "[data-testid='test-banner']" });
