@@ -109,6 +109,8 @@ async function runJourney(engine: EngineName, journey: Journey): Promise<Outcome
   } catch (caught) {
     error = caught instanceof Error ? (caught.stack ?? caught.message) : String(caught);
     if (held.driver) {
+      const seen = held.driver.errors() ?? [];
+      if (seen.length > 0) error += `\n(errors in the page: ${seen.join(" | ")})`;
       const file = path.join(RESULTS, `${engine}-${journey.name.replace(/\W+/g, "-")}.png`);
       await mkdir(RESULTS, { recursive: true });
       const saved = await withTimeout(held.driver.screenshot(file), 10_000, "the screenshot").then(
