@@ -1,6 +1,7 @@
 // Shared browser-test helpers: every test fails on console errors or uncaught page errors
 // unless it allows them, and gotoApp waits for the app's first frame.
 import { test as base, expect, type Page } from "@playwright/test";
+import { BUILDER_SERVICE, builderServiceAnswer } from "./outside-hosts";
 
 export type ErrorPattern = string | RegExp;
 
@@ -73,19 +74,6 @@ export const test = base.extend<Options & { pageErrors: ErrorLog }>({
   },
 });
 
-/** The builder's service host of the test applications' configurations. */
-export const BUILDER_SERVICE = "https://api.vantrel.example";
-
-/** A reply of the builder's service to the app's cross-origin GET: `answer` as JSON. */
-export function builderServiceAnswer(answer: unknown) {
-  return {
-    status: 200,
-    headers: { "access-control-allow-origin": "*" },
-    contentType: "application/json; charset=utf-8",
-    body: JSON.stringify(answer),
-  };
-}
-
 /** Opens `path` and waits until the launch screen has given way to the app's first frame. */
 export async function gotoApp(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
@@ -127,4 +115,4 @@ export async function captureCrashReports(page: Page) {
   };
 }
 
-export { expect };
+export { BUILDER_SERVICE, builderServiceAnswer, expect };

@@ -1,11 +1,15 @@
-// Runs the browser tests: finds (or, as root, installs) Chromium, builds each test app, then runs Playwright.
-// Usage: tsx scripts/e2e.ts [playwright test args]
+// Runs the browser tests: finds (or, as root, installs) the browsers, builds each test app, runs
+// Playwright on Chromium, then the main journeys in Firefox and WebKit (e2e-engines/).
+// Usage: tsx scripts/e2e.ts                      Playwright, then the other engines' journeys
+//        tsx scripts/e2e.ts [playwright args]    Playwright only, with those arguments
+//        tsx scripts/e2e.ts --engines [args]     the other engines only (see e2e-engines/run.ts)
 import { spawnSync, type SpawnSyncOptions } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChrome, findOnPath, isExecutable } from "./find-chrome";
+import { ENGINE_PACKAGES, ENGINE_PART_NAMES, findEngineParts, findEngines } from "./find-engines";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Kept in step with the projects in playwright.config.ts.
@@ -23,29 +27,52 @@ function mustRun(cmd: string, args: string[], options: SpawnSyncOptions = {}): v
   if (status !== 0) process.exit(status);
 }
 
-function ensureChrome(): string {
-  const configured = process.env.CHROME_PATH;
-  if (configured && !isExecutable(configured)) {
-    console.warn(`CHROME_PATH=${configured} is not an executable file; looking on PATH instead.`);
-  }
-  const found = findChrome();
-  if (found) return found;
-  if (process.getuid?.() === 0 && findOnPath("apt-get")) {
-    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-    mustRun("apt-get", ["update"], { env });
-    mustRun("apt-get", ["install", "-y", "chromium"], { env });
-    const installed = findChrome();
-    if (installed) return installed;
-  }
+const args = process.argv.slice(2);
+const enginesOnly = args[0] === "--engines";
+const runPlaywright = !enginesOnly;
+// A Playwright run given its own arguments is a focused one: the other engines wait for a full run.
+const runEngines = enginesOnly || args.length === 0;
+
+const configured = process.env.CHROME_PATH;
+if (runPlaywright && configured && !isExecutable(configured)) {
+  console.warn(`CHROME_PATH=${configured} is not an executable file; looking on PATH instead.`);
+}
+
+/** Debian's packages that bring the browsers this run needs and does not find. */
+const missingPackages = (): string[] => [
+  ...(runPlaywright && !findChrome() ? ["chromium"] : []),
+  ...(runEngines && !findEngines() ? ENGINE_PACKAGES : []),
+];
+
+// One install for everything missing, so a fresh machine runs apt-get once.
+const missing = missingPackages();
+if (missing.length > 0 && process.getuid?.() === 0 && findOnPath("apt-get")) {
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  mustRun("apt-get", ["update"], { env });
+  mustRun("apt-get", ["install", "-y", ...missing], { env });
+}
+const stillMissing = missingPackages();
+if (stillMissing.length > 0) {
+  const parts = [
+    ...(stillMissing.includes("chromium") ? ["Chromium"] : []),
+    ...Object.entries(runEngines ? findEngineParts() : {})
+      .filter(([, file]) => !file)
+      .map(([name]) => ENGINE_PART_NAMES[name as keyof typeof ENGINE_PART_NAMES]),
+  ];
   console.error(
-    "No Chromium found. Install one with:\n\n  sudo apt-get install chromium\n\n" +
-      "or set CHROME_PATH to a Chromium or Chrome executable.",
+    `Missing for the browser tests: ${parts.join(", ")}. Install with:\n\n` +
+      `  sudo apt-get install ${stillMissing.join(" ")}\n\n` +
+      "or set CHROME_PATH (Chromium or Chrome), FIREFOX_PATH, WEBKIT_DRIVER_PATH, MINIBROWSER_PATH and XVFB_PATH.",
   );
   process.exit(1);
 }
 
-const chrome = ensureChrome();
-console.log(`Using browser ${chrome}`);
+const chrome = runPlaywright ? findChrome() : null;
+if (chrome) console.log(`Using browser ${chrome}`);
+const engines = runEngines ? findEngines() : null;
+if (engines) {
+  console.log(`Using Firefox ${engines.firefox}, WebKit ${engines.webkitDriver} with ${engines.miniBrowser}`);
+}
 
 for (const app of APPS) {
   if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
@@ -74,7 +101,23 @@ function freePort(): Promise<number> {
 const ports: Record<string, string> = {};
 for (const app of APPS) ports[`E2E_PORT_${app.toUpperCase()}`] = String(await freePort());
 
-const status = run("npx", ["playwright", "test", ...process.argv.slice(2)], {
-  env: { ...process.env, ...ports, CHROME_PATH: chrome },
-});
+let status = 0;
+if (chrome) {
+  status = run("npx", ["playwright", "test", ...(enginesOnly ? [] : args)], {
+    env: { ...process.env, ...ports, CHROME_PATH: chrome },
+  });
+}
+if (engines) {
+  // Run even after a Playwright failure: an engine's own faults show in the same run.
+  const enginesStatus = run("npx", ["tsx", "e2e-engines/run.ts", ...(enginesOnly ? args.slice(1) : [])], {
+    env: {
+      ...process.env,
+      FIREFOX_PATH: engines.firefox,
+      WEBKIT_DRIVER_PATH: engines.webkitDriver,
+      MINIBROWSER_PATH: engines.miniBrowser,
+      XVFB_PATH: engines.xvfb,
+    },
+  });
+  status ||= enginesStatus;
+}
 process.exit(status);
