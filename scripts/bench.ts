@@ -1,6 +1,7 @@
 // The benchmarks, in one run: the tile placement (`*.bench.ts` beside the code, Vitest's bench runner),
 // then the app's pages (scripts/page-bench.ts). `npm run bench -- tiles` or `-- pages` runs one of them,
-// `-- gallery` only the gallery and viewer figures of the pages, `-- large` the gallery of thousands.
+// `-- gallery` only the gallery and viewer figures of the pages, `-- large` the gallery of thousands,
+// `-- viewer` only its viewer opening.
 // Not part of `npm test`: figures on shared machines are noisy.
 import { spawnSync } from "node:child_process";
 import { largeGalleryBench } from "./large-bench";
@@ -32,6 +33,7 @@ if (which === "all" || which === "pages" || which === "gallery") {
   rows.push(...(await pageBench({ lighthouse: which !== "gallery" })));
 }
 if (which === "all" || which === "large") rows.push(...(await largeGalleryBench()));
+if (which === "viewer") rows.push(...(await largeGalleryBench("viewer")));
 if (rows.length > 0) {
   console.log(`\n${table(rows)}\n`);
   if (rows.some((r) => !(r.ratio <= 1))) status = status || 2;
