@@ -98,6 +98,8 @@ export class PhotoSwipeViewer {
   #closed = false;
   /** Where the pages stand once lifted out of their container for the closing zoom. */
   #liftedTo: { readonly left: number; readonly top: number } | null = null;
+  /** The container's box when the pages were last laid out. */
+  #lastBox: DOMRect | null = null;
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
   #cancelClick: (() => void) | null = null;
@@ -127,6 +129,7 @@ export class PhotoSwipeViewer {
 
   #measureViewport(): Size {
     const box = this.#options.container.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) this.#lastBox = box;
     return { width: box.width || window.innerWidth, height: box.height || window.innerHeight };
   }
 
@@ -518,15 +521,18 @@ export class PhotoSwipeViewer {
       pswp.destroy();
       return;
     }
-    const box = this.#options.container.getBoundingClientRect();
-    const style = getComputedStyle(this.#options.container);
+    const measured = this.#options.container.getBoundingClientRect();
+    // The navigator may have taken the page out of the document already: the container has no box
+    // then, and the one the pages were last laid out in stands for it.
+    const box = measured.width > 0 && measured.height > 0 ? measured : (this.#lastBox ?? measured);
+    const { zIndex } = getComputedStyle(this.#options.container);
     Object.assign(element.style, {
       position: "fixed",
       left: `${String(box.left)}px`,
       top: `${String(box.top)}px`,
       width: `${String(box.width)}px`,
       height: `${String(box.height)}px`,
-      zIndex: style.zIndex === "auto" ? "1200" : style.zIndex,
+      zIndex: zIndex === "auto" || zIndex === "" ? "1200" : zIndex,
     });
     this.#liftedTo = { left: box.left, top: box.top };
     document.body.appendChild(element);
