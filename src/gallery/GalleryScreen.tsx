@@ -157,6 +157,9 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const openViewer = useCallback(
     (index: number) => {
       const shown = picturesRef.current;
+      // Before the viewer covers the grid: the covered grid is left out of layout, and measuring a
+      // tile in it then would lay the whole grid out again, in the opening's task.
+      const openingBounds = locatorRef.current?.boundsOf(index);
       const thumbBounds = (i: number) => locatorRef.current?.boundsOf(i);
       // Keyboard users come back to the tile of the picture they left the viewer on.
       const onClosed = (i: number) => {
@@ -173,6 +176,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
               pictures={shown}
               config={config}
               thumbBounds={thumbBounds}
+              openingBounds={openingBounds}
               thumbnailOf={(i) => locatorRef.current?.thumbnailOf(i)}
               onClosed={onClosed}
               onIndexChange={(i) => navigator.updateAddress(page, pictureAddress(config.route, i))}

@@ -29,6 +29,8 @@ export interface PictureViewerProps {
   readonly config: GalleryActivityConfig;
   /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
+  /** The starting tile's bounds, measured before the viewer covered the grid. */
+  readonly openingBounds?: ViewerBounds;
   /** The address of the thumbnail the grid shows for an index, where that tile is built. */
   readonly thumbnailOf?: (index: number) => string | undefined;
   /** Told the index on screen when the viewer goes, so the grid can give that tile the focus. */
@@ -62,6 +64,7 @@ export function PictureViewer({
   pictures,
   config,
   thumbBounds,
+  openingBounds,
   thumbnailOf,
   onClosed,
   onIndexChange,
@@ -85,6 +88,7 @@ export function PictureViewer({
   const onClosedRef = useRef(onClosed);
   const onIndexChangeRef = useRef(onIndexChange);
   const thumbnailOfRef = useRef(thumbnailOf);
+  const openingBoundsRef = useRef(openingBounds);
 
   const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
   // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
@@ -122,6 +126,7 @@ export function PictureViewer({
       contentLanguage,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
+      openingBounds: openingBoundsRef.current,
       onIndexChange: (i) => {
         indexRef.current = i;
         // Rendered in slices, so the end of a swipe's animation is not held up by a long task.

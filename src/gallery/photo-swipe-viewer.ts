@@ -34,6 +34,11 @@ export interface PhotoSwipeViewerOptions {
   readonly index: number;
   /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
+  /**
+   * The starting tile's bounds, measured before the viewer covered the grid: the opening zooms from
+   * them without measuring the covered grid again.
+   */
+  readonly openingBounds?: ViewerBounds;
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomState: (state: ZoomState) => void;
@@ -111,9 +116,12 @@ export class PhotoSwipeViewer {
   readonly #heldBack = new Set<Content>();
   #releasing = false;
   readonly #sources = new Map<number, PictureSource | undefined>();
+  /** Taken by the opening's ask for the starting tile's bounds; every later ask measures. */
+  #openingBounds: ViewerBounds | undefined;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
+    this.#openingBounds = options.openingBounds;
   }
 
   #origin(): { readonly left: number; readonly top: number } {
@@ -250,7 +258,9 @@ export class PhotoSwipeViewer {
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
     pswp.on("contentInit", ({ content }) => this.#learnThumbnailSize(content.index));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
-      const tile = o.thumbBounds(index);
+      const opening = index === o.index ? this.#openingBounds : undefined;
+      this.#openingBounds = undefined;
+      const tile = opening ?? o.thumbBounds(index);
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
       return (tile && this.#coveredBounds(tile, index)) as ViewerBounds;
     });
