@@ -4,11 +4,12 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import Paper from "@mui/material/Paper";
 import { keyframes, useTheme } from "@mui/material/styles";
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../config/config-types";
 import { cssColor } from "../config/theme";
 import { AppBarElement } from "../frame/AppBarElement";
+import { afterPaint } from "../navigation/after-paint";
 import { useNavigator } from "../navigation/navigator";
 import { runtimeLang } from "../config/runtime-lang";
 import { useAppConfig, usePlatform } from "../config/scope";
@@ -80,6 +81,9 @@ export function PictureViewer({
   const [opened, setOpened] = useState(false);
   const [loading, setLoading] = useState(true);
   const [zoom] = useState(() => new ZoomStateController());
+  // The controls over the pages come in a render of their own, in slices, after the first: the
+  // opening picture waits for its thumbnail anyway, and the task that builds the viewer stays short.
+  const controlsIn = useDeferredValue(true, false);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const viewerRef = useRef<PhotoSwipeViewer | null>(null);
@@ -135,7 +139,8 @@ export function PictureViewer({
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
-      onOpened: () => setOpened(true),
+      // In slices too: the opening zoom ends in the same task as the neighbours' pages are built.
+      onOpened: () => startTransition(() => setOpened(true)),
       onLoading: (now) => startTransition(() => setLoading(now)),
       onRequestClose: () => navigator.pop(),
       clock: platform.clock,
@@ -180,7 +185,11 @@ export function PictureViewer({
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    root.focus({ preventScroll: true });
+    // Once the first frame is drawn: focusing would lay the new elements out at once, in the task
+    // that builds them.
+    const cancelFocus = afterPaint(platform.clock, () => {
+      if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    });
     const aboveViewer = (target: EventTarget | null) =>
       target instanceof Element && target.closest(layerAbove) !== null;
     const onFocusIn = (event: FocusEvent) => {
@@ -221,10 +230,11 @@ export function PictureViewer({
     document.addEventListener("focusin", onFocusIn);
     document.addEventListener("keydown", onKeyDown, true);
     return () => {
+      cancelFocus();
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("keydown", onKeyDown, true);
     };
-  }, []);
+  }, [platform]);
 
   const picture = pictures[index] ?? pictures[0];
   if (!picture) return null;
@@ -280,12 +290,12 @@ export function PictureViewer({
               "& .pswp__error-msg": { ...theme.typography.body1, color: onPages, px: 3, textAlign: "center" },
             }}
           />
-          {overlay && (
+          {controlsIn && overlay && (
             <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
               <AppBarElement title={picture.title} showLeading actions={noActions} />
             </Box>
           )}
-          {overlay && (
+          {controlsIn && overlay && (
             <Box
               sx={{
                 position: "absolute",
@@ -318,7 +328,7 @@ export function PictureViewer({
               <WallpaperButton controllers={controllers} picture={picture} />
             </Box>
           )}
-          {loading && flow.kind !== "WallpaperBusy" && (
+          {controlsIn && loading && flow.kind !== "WallpaperBusy" && (
             <Box
               sx={{
                 position: "absolute",
@@ -364,7 +374,7 @@ export function PictureViewer({
         </Box>
         <ViewerBanner config={config} />
       </Box>
-      <WallpaperReactions controllers={controllers} />
+      {controlsIn && <WallpaperReactions controllers={controllers} />}
     </Box>
   );
 }
