@@ -188,9 +188,19 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
     },
     [navigator, config],
   );
+  // The viewer opens in a task of its own, after the tap's: the tap's handlers and its press feedback
+  // do not add up with the viewer's build into one long task.
+  const cancelOpen = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelOpen.current?.(), []);
   const onOpen = useCallback(
-    (index: number) => void navigation.navigateTo(config, () => openViewer(index)),
-    [navigation, config, openViewer],
+    (index: number) => {
+      cancelOpen.current?.();
+      cancelOpen.current = platform.clock.setTimeout(() => {
+        cancelOpen.current = null;
+        void navigation.navigateTo(config, () => openViewer(index));
+      }, 0);
+    },
+    [navigation, config, openViewer, platform],
   );
 
   // Forward onto a picture's address opens it again, as a tap would.
