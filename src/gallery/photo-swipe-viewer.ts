@@ -316,8 +316,10 @@ export class PhotoSwipeViewer {
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { width: image.naturalWidth, height: image.naturalHeight };
-      const known = this.#sizes.get(slide.index);
-      // A wider copy of the same picture keeps the page as it is laid out.
+      // The page keeps the size it is laid out for when the picture has its shape: a wider copy of
+      // the same picture, or the picture after its thumbnail (rebuilding the page would cost a long
+      // task, with nothing to see for it).
+      const known = this.#sizes.get(slide.index) ?? this.#thumbnailSizes.get(slide.index);
       if (known && sameShape(known, size)) return;
       this.#relayout(slide.index, size, "picture");
     });
