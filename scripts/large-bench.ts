@@ -98,6 +98,11 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
   await tile.waitFor();
   await page.locator(`[data-index="${String(index)}"][data-load="loaded"]`).waitFor();
   await page.waitForTimeout(500);
+  // The tiles the jump built fade their pictures in for a second: that is the grid's work, not the
+  // opening's, and the first opening would count their ends.
+  await page.waitForFunction(
+    () => !document.getAnimations().some((a) => a instanceof CSSTransition && a.playState === "running"),
+  );
   await takeLongTasks(page);
   await throttle(cdp, 4);
   await tile.tap();
