@@ -321,7 +321,11 @@ export class PhotoSwipeViewer {
       // task, with nothing to see for it).
       const known = this.#sizes.get(slide.index) ?? this.#thumbnailSizes.get(slide.index);
       if (known && sameShape(known, size)) return;
-      this.#relayout(slide.index, size, "picture");
+      const { index } = slide;
+      // A page beside the one on screen is rebuilt in a task of its own: its picture may come from
+      // the cache in the very task where the opening zoom ends and the pages beside it are built.
+      if (slide === pswp.currSlide) this.#relayout(index, size, "picture");
+      else this.#later(() => this.#relayout(index, size, "picture"));
     });
     pswp.on("openingAnimationEnd", () => {
       o.onOpened();
@@ -339,10 +343,21 @@ export class PhotoSwipeViewer {
   #learnThumbnailSize(index: number): void {
     const source = this.#source(index);
     if (!source || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
-    void probeSize(source.thumbnail).then((size) => {
-      if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
-      this.#relayout(index, size, "thumbnail");
-    });
+    // Not in the task that builds the page (the end of the opening zoom builds two).
+    this.#later(
+      () =>
+        void probeSize(source.thumbnail).then((size) => {
+          if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
+          this.#relayout(index, size, "thumbnail");
+        }),
+    );
+  }
+
+  /** Runs `run` in a task of its own, unless the viewer has gone by then. */
+  #later(run: () => void): void {
+    this.#options.clock.setTimeout(() => {
+      if (!this.#closed) run();
+    }, 0);
   }
 
   /**
