@@ -722,6 +722,13 @@ test("the opening zoom grows the tapped tile into the picture, and the closing o
   await tile.tap();
   await expect(viewer(page)).toHaveAttribute("data-opened", "true");
   await page.goBack();
+  // While the picture shrinks back, a tap reaches the grid under it.
+  const centre = { x: (before?.x ?? 0) + 20, y: (before?.y ?? 0) + 20 };
+  const under = await page.waitForFunction(({ x, y }) => {
+    if (!document.querySelector("body > .pswp")) return null;
+    return document.elementFromPoint(x, y)?.closest("[data-index]")?.getAttribute("data-index") ?? "none";
+  }, centre);
+  expect(await under.jsonValue()).toBe("19");
   await expect(page.locator(".pswp")).toHaveCount(0);
   const crops = await page.evaluate(
     () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,

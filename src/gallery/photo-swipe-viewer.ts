@@ -560,6 +560,8 @@ export class PhotoSwipeViewer {
       width: `${String(box.width)}px`,
       height: `${String(box.height)}px`,
       zIndex: zIndex === "auto" || zIndex === "" ? "1200" : zIndex,
+      // The viewer is gone: a tap during the closing zoom reaches the page under it.
+      pointerEvents: "none",
     });
     this.#liftedTo = { left: box.left, top: box.top };
     document.body.appendChild(element);
