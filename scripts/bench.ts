@@ -1,7 +1,7 @@
 // The benchmarks, in one run: the tile placement (`*.bench.ts` beside the code, Vitest's bench runner),
 // then the app's pages (scripts/page-bench.ts). `npm run bench -- tiles` or `-- pages` runs one of them,
 // `-- gallery` only the gallery and viewer figures of the pages, `-- large` the gallery of thousands,
-// `-- photos` the real-size photos (scripts/photo-bench.ts).
+// `-- viewer` only its viewer opening, `-- photos` the real-size photos (scripts/photo-bench.ts).
 // Not part of `npm test`: figures on shared machines are noisy.
 import { spawnSync } from "node:child_process";
 import { largeGalleryBench } from "./large-bench";
@@ -34,6 +34,7 @@ if (which === "all" || which === "pages" || which === "gallery") {
   rows.push(...(await pageBench({ lighthouse: which !== "gallery" })));
 }
 if (which === "all" || which === "large") rows.push(...(await largeGalleryBench()));
+if (which === "viewer") rows.push(...(await largeGalleryBench("viewer")));
 if (which === "all" || which === "photos") rows.push(...(await photoBench()));
 if (rows.length > 0) {
   console.log(`\n${table(rows)}\n`);

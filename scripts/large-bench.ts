@@ -3,8 +3,9 @@
 // opened in the viewer far down, at 4× CPU.
 import { spawnSync } from "node:child_process";
 import path from "node:path";
-import { chromium, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { preview } from "vite";
+import { FILL_DELAY_MS } from "../src/app/picture-fill-start";
 import { findChrome } from "./find-chrome";
 import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
 import { repoRoot } from "./load-app";
@@ -97,6 +98,11 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
   await tile.waitFor();
   await page.locator(`[data-index="${String(index)}"][data-load="loaded"]`).waitFor();
   await page.waitForTimeout(500);
+  // The tiles the jump built fade their pictures in for a second: that is the grid's work, not the
+  // opening's, and the first opening would count their ends.
+  await page.waitForFunction(
+    () => !document.getAnimations().some((a) => a instanceof CSSTransition && a.playState === "running"),
+  );
   await takeLongTasks(page);
   await throttle(cdp, 4);
   await tile.tap();
@@ -109,18 +115,51 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
   return longest;
 }
 
+async function openGallery(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const { page, cdp } = await phonePage(browser);
+  // tsx names the functions a page script declares through a helper the page lacks.
+  await page.addInitScript("window.__name = (f) => f");
+  await page.goto(`${base}${largeGalleryRoute}`);
+  await page.locator("#launch").waitFor({ state: "detached" });
+  await page.locator('[data-index="0"] img').waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  return { page, cdp };
+}
+
+async function viewerFigure(page: Page, cdp: CDPSession): Promise<BenchRow> {
+  const openings: number[] = [];
+  for (let i = 0; i < OPENINGS; i++) openings.push(await openAt(page, cdp, OPENED_AT));
+  process.stderr.write(
+    `Viewer openings, longest task of each: ${openings.map((o) => (o === 0 ? "none over 50 ms" : ms(o))).join(", ")}\n`,
+  );
+  return {
+    figure: `Longest task: viewer opened at ${OPENED_AT.toLocaleString("en")} (4× CPU, median)`,
+    value: median(openings) === 0 ? "none over 50 ms" : ms(median(openings)),
+    target: "≤ 50 ms",
+    ratio: median(openings) / 50,
+  };
+}
+
+/**
+ * Only the viewer's opening. The background fill makes its plan once, some seconds after the first
+ * screen: the fling outlasts that, and here the openings wait for it, so they measure the viewer alone.
+ */
+export async function largeViewerFigures(base: string): Promise<BenchRow[]> {
+  const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
+  try {
+    const { page, cdp } = await openGallery(browser, base);
+    await page.waitForTimeout(FILL_DELAY_MS + 2000);
+    return [await viewerFigure(page, cdp)];
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
   try {
-    const { page, cdp } = await phonePage(browser);
-    // tsx names the functions a page script declares through a helper the page lacks.
-    await page.addInitScript("window.__name = (f) => f");
-
-    await page.goto(`${base}${largeGalleryRoute}`);
-    await page.locator("#launch").waitFor({ state: "detached" });
-    await page.locator('[data-index="0"] img').waitFor();
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(1000);
+    const { page, cdp } = await openGallery(browser, base);
 
     await takeLongTasks(page);
     await throttle(cdp, 4);
@@ -139,8 +178,7 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
     const busy = tasks.reduce((a, b) => a + b, 0);
     const bareShare = frames.bare / Math.max(1, frames.all);
 
-    const openings: number[] = [];
-    for (let i = 0; i < OPENINGS; i++) openings.push(await openAt(page, cdp, OPENED_AT));
+    const viewer = await viewerFigure(page, cdp);
     await page.context().close();
 
     const fling = `fling through ${PICTURES.toLocaleString("en")} pictures (4× CPU)`;
@@ -160,20 +198,15 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
         target: "≤ 5 %",
         ratio: bareShare / 0.05,
       },
-      {
-        figure: `Longest task: viewer opened at ${OPENED_AT.toLocaleString("en")} (4× CPU, median)`,
-        value: median(openings) === 0 ? "none over 50 ms" : ms(median(openings)),
-        target: "≤ 50 ms",
-        ratio: median(openings) / 50,
-      },
+      viewer,
     ];
   } finally {
     await browser.close();
   }
 }
 
-/** Builds the large configuration, serves it and measures it. */
-export async function largeGalleryBench(): Promise<BenchRow[]> {
+/** Builds the large configuration, serves it and measures it (all its figures, or the viewer's only). */
+export async function largeGalleryBench(only: "viewer" | null = null): Promise<BenchRow[]> {
   process.stderr.write(`Building ${String(PICTURES)} pictures into dist/${largeAppName} …\n`);
   build();
   const server = await preview({
@@ -184,7 +217,7 @@ export async function largeGalleryBench(): Promise<BenchRow[]> {
   });
   const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
   try {
-    return await largeGalleryFigures(base);
+    return await (only === "viewer" ? largeViewerFigures(base) : largeGalleryFigures(base));
   } finally {
     await server.close();
   }

@@ -157,6 +157,9 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const openViewer = useCallback(
     (index: number) => {
       const shown = picturesRef.current;
+      // Before the viewer covers the grid: the covered grid is left out of layout, and measuring a
+      // tile in it then would lay the whole grid out again, in the opening's task.
+      const openingBounds = locatorRef.current?.boundsOf(index);
       const thumbBounds = (i: number) => locatorRef.current?.boundsOf(i);
       // Keyboard users come back to the tile of the picture they left the viewer on.
       const onClosed = (i: number) => {
@@ -173,6 +176,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
               pictures={shown}
               config={config}
               thumbBounds={thumbBounds}
+              openingBounds={openingBounds}
               thumbnailOf={(i) => locatorRef.current?.thumbnailOf(i)}
               onClosed={onClosed}
               onIndexChange={(i) => navigator.updateAddress(page, pictureAddress(config.route, i))}
@@ -184,9 +188,19 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
     },
     [navigator, config],
   );
+  // The viewer opens in a task of its own, after the tap's: the tap's handlers and its press feedback
+  // do not add up with the viewer's build into one long task.
+  const cancelOpen = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelOpen.current?.(), []);
   const onOpen = useCallback(
-    (index: number) => void navigation.navigateTo(config, () => openViewer(index)),
-    [navigation, config, openViewer],
+    (index: number) => {
+      cancelOpen.current?.();
+      cancelOpen.current = platform.clock.setTimeout(() => {
+        cancelOpen.current = null;
+        void navigation.navigateTo(config, () => openViewer(index));
+      }, 0);
+    },
+    [navigation, config, openViewer, platform],
   );
 
   // Forward onto a picture's address opens it again, as a tap would.

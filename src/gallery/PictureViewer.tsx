@@ -4,11 +4,12 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import Paper from "@mui/material/Paper";
 import { keyframes, useTheme } from "@mui/material/styles";
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../config/config-types";
 import { cssColor } from "../config/theme";
 import { AppBarElement } from "../frame/AppBarElement";
+import { afterPaint } from "../navigation/after-paint";
 import { useNavigator } from "../navigation/navigator";
 import { runtimeLang } from "../config/runtime-lang";
 import { useAppConfig, usePlatform } from "../config/scope";
@@ -29,6 +30,8 @@ export interface PictureViewerProps {
   readonly config: GalleryActivityConfig;
   /** Screen bounds of the grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds?: (index: number) => ViewerBounds | undefined;
+  /** The starting tile's bounds, measured before the viewer covered the grid. */
+  readonly openingBounds?: ViewerBounds;
   /** The address of the thumbnail the grid shows for an index, where that tile is built. */
   readonly thumbnailOf?: (index: number) => string | undefined;
   /** Told the index on screen when the viewer goes, so the grid can give that tile the focus. */
@@ -62,6 +65,7 @@ export function PictureViewer({
   pictures,
   config,
   thumbBounds,
+  openingBounds,
   thumbnailOf,
   onClosed,
   onIndexChange,
@@ -77,6 +81,9 @@ export function PictureViewer({
   const [opened, setOpened] = useState(false);
   const [loading, setLoading] = useState(true);
   const [zoom] = useState(() => new ZoomStateController());
+  // The controls over the pages come in a render of their own, in slices, after the first: the
+  // opening picture waits for its thumbnail anyway, and the task that builds the viewer stays short.
+  const controlsIn = useDeferredValue(true, false);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const viewerRef = useRef<PhotoSwipeViewer | null>(null);
@@ -85,6 +92,7 @@ export function PictureViewer({
   const onClosedRef = useRef(onClosed);
   const onIndexChangeRef = useRef(onIndexChange);
   const thumbnailOfRef = useRef(thumbnailOf);
+  const openingBoundsRef = useRef(openingBounds);
 
   const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
   // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
@@ -122,6 +130,7 @@ export function PictureViewer({
       contentLanguage,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
+      openingBounds: openingBoundsRef.current,
       onIndexChange: (i) => {
         indexRef.current = i;
         // Rendered in slices, so the end of a swipe's animation is not held up by a long task.
@@ -130,7 +139,8 @@ export function PictureViewer({
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
-      onOpened: () => setOpened(true),
+      // In slices too: the opening zoom ends in the same task as the neighbours' pages are built.
+      onOpened: () => startTransition(() => setOpened(true)),
       onLoading: (now) => startTransition(() => setLoading(now)),
       onRequestClose: () => navigator.pop(),
       clock: platform.clock,
@@ -175,7 +185,11 @@ export function PictureViewer({
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    root.focus({ preventScroll: true });
+    // Once the first frame is drawn: focusing would lay the new elements out at once, in the task
+    // that builds them.
+    const cancelFocus = afterPaint(platform.clock, () => {
+      if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    });
     const aboveViewer = (target: EventTarget | null) =>
       target instanceof Element && target.closest(layerAbove) !== null;
     const onFocusIn = (event: FocusEvent) => {
@@ -216,10 +230,11 @@ export function PictureViewer({
     document.addEventListener("focusin", onFocusIn);
     document.addEventListener("keydown", onKeyDown, true);
     return () => {
+      cancelFocus();
       document.removeEventListener("focusin", onFocusIn);
       document.removeEventListener("keydown", onKeyDown, true);
     };
-  }, []);
+  }, [platform]);
 
   const picture = pictures[index] ?? pictures[0];
   if (!picture) return null;
@@ -275,12 +290,12 @@ export function PictureViewer({
               "& .pswp__error-msg": { ...theme.typography.body1, color: onPages, px: 3, textAlign: "center" },
             }}
           />
-          {overlay && (
+          {controlsIn && overlay && (
             <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
               <AppBarElement title={picture.title} showLeading actions={noActions} />
             </Box>
           )}
-          {overlay && (
+          {controlsIn && overlay && (
             <Box
               sx={{
                 position: "absolute",
@@ -313,7 +328,7 @@ export function PictureViewer({
               <WallpaperButton controllers={controllers} picture={picture} />
             </Box>
           )}
-          {loading && flow.kind !== "WallpaperBusy" && (
+          {controlsIn && loading && flow.kind !== "WallpaperBusy" && (
             <Box
               sx={{
                 position: "absolute",
@@ -359,7 +374,7 @@ export function PictureViewer({
         </Box>
         <ViewerBanner config={config} />
       </Box>
-      <WallpaperReactions controllers={controllers} />
+      {controlsIn && <WallpaperReactions controllers={controllers} />}
     </Box>
   );
 }

@@ -34,6 +34,11 @@ export interface PhotoSwipeViewerOptions {
   readonly index: number;
   /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
+  /**
+   * The starting tile's bounds, measured before the viewer covered the grid: the opening zooms from
+   * them without measuring the covered grid again.
+   */
+  readonly openingBounds?: ViewerBounds;
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomState: (state: ZoomState) => void;
@@ -98,6 +103,8 @@ export class PhotoSwipeViewer {
   #closed = false;
   /** Where the pages stand once lifted out of their container for the closing zoom. */
   #liftedTo: { readonly left: number; readonly top: number } | null = null;
+  /** The container's box when the pages were last laid out. */
+  #lastBox: DOMRect | null = null;
   #zoomState: ZoomState = "initial";
   #background: string | null = null;
   #cancelClick: (() => void) | null = null;
@@ -109,9 +116,12 @@ export class PhotoSwipeViewer {
   readonly #heldBack = new Set<Content>();
   #releasing = false;
   readonly #sources = new Map<number, PictureSource | undefined>();
+  /** Taken by the opening's ask for the starting tile's bounds; every later ask measures. */
+  #openingBounds: ViewerBounds | undefined;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
+    this.#openingBounds = options.openingBounds;
   }
 
   #origin(): { readonly left: number; readonly top: number } {
@@ -127,6 +137,7 @@ export class PhotoSwipeViewer {
 
   #measureViewport(): Size {
     const box = this.#options.container.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) this.#lastBox = box;
     return { width: box.width || window.innerWidth, height: box.height || window.innerHeight };
   }
 
@@ -247,7 +258,9 @@ export class PhotoSwipeViewer {
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
     pswp.on("contentInit", ({ content }) => this.#learnThumbnailSize(content.index));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
-      const tile = o.thumbBounds(index);
+      const opening = index === o.index ? this.#openingBounds : undefined;
+      this.#openingBounds = undefined;
+      const tile = opening ?? o.thumbBounds(index);
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
       return (tile && this.#coveredBounds(tile, index)) as ViewerBounds;
     });
@@ -303,10 +316,16 @@ export class PhotoSwipeViewer {
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { width: image.naturalWidth, height: image.naturalHeight };
-      const known = this.#sizes.get(slide.index);
-      // A wider copy of the same picture keeps the page as it is laid out.
+      // The page keeps the size it is laid out for when the picture has its shape: a wider copy of
+      // the same picture, or the picture after its thumbnail (rebuilding the page would cost a long
+      // task, with nothing to see for it).
+      const known = this.#sizes.get(slide.index) ?? this.#thumbnailSizes.get(slide.index);
       if (known && sameShape(known, size)) return;
-      this.#relayout(slide.index, size, "picture");
+      const { index } = slide;
+      // A page beside the one on screen is rebuilt in a task of its own: its picture may come from
+      // the cache in the very task where the opening zoom ends and the pages beside it are built.
+      if (slide === pswp.currSlide) this.#relayout(index, size, "picture");
+      else this.#later(() => this.#relayout(index, size, "picture"));
     });
     pswp.on("openingAnimationEnd", () => {
       o.onOpened();
@@ -324,10 +343,21 @@ export class PhotoSwipeViewer {
   #learnThumbnailSize(index: number): void {
     const source = this.#source(index);
     if (!source || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
-    void probeSize(source.thumbnail).then((size) => {
-      if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
-      this.#relayout(index, size, "thumbnail");
-    });
+    // Not in the task that builds the page (the end of the opening zoom builds two).
+    this.#later(
+      () =>
+        void probeSize(source.thumbnail).then((size) => {
+          if (!size || this.#closed || this.#sizes.has(index) || this.#thumbnailSizes.has(index)) return;
+          this.#relayout(index, size, "thumbnail");
+        }),
+    );
+  }
+
+  /** Runs `run` in a task of its own, unless the viewer has gone by then. */
+  #later(run: () => void): void {
+    this.#options.clock.setTimeout(() => {
+      if (!this.#closed) run();
+    }, 0);
   }
 
   /**
@@ -518,15 +548,20 @@ export class PhotoSwipeViewer {
       pswp.destroy();
       return;
     }
-    const box = this.#options.container.getBoundingClientRect();
-    const style = getComputedStyle(this.#options.container);
+    const measured = this.#options.container.getBoundingClientRect();
+    // The navigator may have taken the page out of the document already: the container has no box
+    // then, and the one the pages were last laid out in stands for it.
+    const box = measured.width > 0 && measured.height > 0 ? measured : (this.#lastBox ?? measured);
+    const { zIndex } = getComputedStyle(this.#options.container);
     Object.assign(element.style, {
       position: "fixed",
       left: `${String(box.left)}px`,
       top: `${String(box.top)}px`,
       width: `${String(box.width)}px`,
       height: `${String(box.height)}px`,
-      zIndex: style.zIndex === "auto" ? "1200" : style.zIndex,
+      zIndex: zIndex === "auto" || zIndex === "" ? "1200" : zIndex,
+      // The viewer is gone: a tap during the closing zoom reaches the page under it.
+      pointerEvents: "none",
     });
     this.#liftedTo = { left: box.left, top: box.top };
     document.body.appendChild(element);
