@@ -125,6 +125,9 @@ export const PictureTile = memo(function PictureTile({
   useLayoutEffect(() => {
     const image = imageRef.current;
     const tile = tileRef.current;
+    // Shown, the tile fetches at once: the grid builds only the rows near the viewport already, and
+    // the browser's watch over lazy pictures would cost every frame of a fling.
+    if (image && !image.complete) image.loading = "eager";
     if (!image?.complete || !tile) return;
     // In before this showing was painted: there is nothing to fade in from.
     if (image.naturalWidth > 0) arrived(tile, true);
@@ -152,7 +155,7 @@ export const PictureTile = memo(function PictureTile({
           srcSet={srcSet}
           sizes={`${String(Math.ceil(cell))}px`}
           alt=""
-          // Not fetched while the grid is built ahead of time, out of sight.
+          // Not fetched while the grid is built ahead of time, out of sight (see the effect above).
           loading="lazy"
           decoding="async"
           draggable={false}
