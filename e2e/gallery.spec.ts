@@ -272,11 +272,12 @@ test.describe("on a short screen, where a scroll builds new rows", () => {
       };
       requestAnimationFrame(sample);
     });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 300 }] });
+    // Far enough (most of a screen) for the grid to build the rows below the ones it holds.
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 310 }] });
     for (let i = 1; i <= 12; i++) {
       await cdp.send("Input.dispatchTouchEvent", {
         type: "touchMove",
-        touchPoints: [{ x: 200, y: 300 - 20 * i }],
+        touchPoints: [{ x: 200, y: 310 - 24 * i }],
       });
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }

@@ -11,7 +11,7 @@ import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
 import { repoRoot } from "./load-app";
 import { median, ms, phonePage, takeLongTasks, throttle, type BenchRow } from "./page-bench";
 
-const PICTURES = 2000;
+export const PICTURES = 2000;
 const OPENED_AT = 1500;
 const OPENINGS = 5;
 const OUT = path.join(repoRoot, "dist", largeAppName);
@@ -32,7 +32,7 @@ function build(): void {
  * Samples every animation frame: whether each cell the viewport shows has its tile element. The grid's
  * cells are worked out from its scroll offset, the way the grid itself places them.
  */
-async function sampleFrames(page: Page, count: number): Promise<void> {
+export async function sampleFrames(page: Page, count: number): Promise<void> {
   await page.evaluate((count) => {
     const first = document.querySelector<HTMLElement>("[data-index]");
     const grid = first?.parentElement;
@@ -73,7 +73,7 @@ const scrollState = (page: Page) =>
  * Scrolls the grid from its top to its end at a fling's speed, through the browser's own input
  * pipeline (the scroll runs off the main thread, as a fling does; the page has to keep up).
  */
-async function flingToEnd(page: Page, cdp: CDPSession): Promise<void> {
+export async function flingToEnd(page: Page, cdp: CDPSession): Promise<void> {
   const { max } = await scrollState(page);
   await cdp.send("Input.synthesizeScrollGesture", {
     x: 195,

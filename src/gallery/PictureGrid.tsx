@@ -16,7 +16,7 @@ import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, gridGeometry, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
+import { cellRect, gridGeometry, keepsRows, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
@@ -302,16 +302,14 @@ const GridTiles = memo(function GridTiles({
   followRef,
 }: GridTilesProps) {
   const [top, setTop] = useState(() => initialScrollTop.current);
-  const rowsAt = useRef((at: number) => rowWindow(geometry, at, height, overscan));
+  // The rows built stay until the viewport comes within half the overscan of their edge: the grid
+  // then builds several rows at once, a few times a screen, rather than one at each row's crossing.
+  const keeps = useRef((built: number, at: number) => keepsRows(geometry, built, at, height, overscan));
   useLayoutEffect(() => {
-    rowsAt.current = (at) => rowWindow(geometry, at, height, overscan);
+    keeps.current = (built, at) => keepsRows(geometry, built, at, height, overscan);
   }, [geometry, height, overscan]);
   useLayoutEffect(() => {
-    followRef.current = (next) =>
-      setTop((now) => {
-        const [was, will] = [rowsAt.current(now), rowsAt.current(next)];
-        return was.first === will.first && was.last === will.last ? now : next;
-      });
+    followRef.current = (next) => setTop((now) => (keeps.current(now, next) ? now : next));
     return () => {
       followRef.current = null;
     };

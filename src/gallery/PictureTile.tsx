@@ -16,9 +16,6 @@ export interface PictureTileProps {
   readonly onOpen: (index: number) => void;
 }
 
-/** "shown": the picture has faded in and the spinner over it is gone. */
-type LoadState = "loading" | "loaded" | "shown" | "failed";
-
 const tile = "picture-tile";
 const cover = "picture-tile-cover";
 const spinning = "picture-tile-spinner";
@@ -95,7 +92,18 @@ export const pictureTilesSx: SxProps<Theme> = {
   [`&[data-scrolling] .${tile} > img, &[data-scrolling] .${tile} > .${cover}`]: { transition: "none" },
   [`& .${tile}[data-load="loaded"] > img`]: { opacity: 1 },
   [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
+  // Faded in: the spinner is gone (an unseen one would still restyle the page while it turns).
+  [`& .${tile}[data-shown] > .${cover}`]: { display: "none" },
 };
+
+/**
+ * Marks a tile's picture as arrived. The load state lives in the tile's attributes rather than in
+ * React state: thousands of pictures arriving during a fling would each render and commit again.
+ */
+function arrived(tile: HTMLElement, shown: boolean): void {
+  tile.dataset.load = "loaded";
+  if (shown) tile.dataset.shown = "";
+}
 
 /** One square cell: the picture's thumbnail covering it, a tap opens the viewer on it. */
 export const PictureTile = memo(function PictureTile({
@@ -107,7 +115,8 @@ export const PictureTile = memo(function PictureTile({
   onOpen,
 }: PictureTileProps) {
   const { assets } = usePlatform();
-  const [load, setLoad] = useState<LoadState>("loading");
+  const [failed, setFailed] = useState(false);
+  const tileRef = useRef<HTMLButtonElement>(null);
   const imageRef = useRef<HTMLImageElement>(null);
   // A thumbnail in the memory cache is complete as soon as its address is set, and its load event
   // follows at once: in a grid built ahead of time that is while the tile is still being rendered out
@@ -115,54 +124,60 @@ export const PictureTile = memo(function PictureTile({
   // its picture each time it is shown (its effects run then).
   useLayoutEffect(() => {
     const image = imageRef.current;
-    if (!image?.complete) return;
+    const tile = tileRef.current;
+    // Shown, the tile fetches at once: the grid builds only the rows near the viewport already, and
+    // the browser's watch over lazy pictures would cost every frame of a fling.
+    if (image && !image.complete) image.loading = "eager";
+    if (!image?.complete || !tile) return;
     // In before this showing was painted: there is nothing to fade in from.
-    const now = image.naturalWidth > 0 ? "shown" : "failed";
-    setLoad((was) => (was === "failed" ? was : now));
+    if (image.naturalWidth > 0) arrived(tile, true);
+    else setFailed(true);
   }, []);
   const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
     <button
+      ref={tileRef}
       type="button"
       className={tile}
       aria-label={picture.title}
       data-index={index}
       data-hero={String(index)}
-      data-load={load === "shown" ? "loaded" : load}
+      // Set here only at first and on failure; a picture's arrival sets it on the element itself.
+      data-load={failed ? "failed" : "loading"}
       onClick={() => onOpen(index)}
       // Inline styles miss the right-to-left flip of generated rules: the logical side flips itself.
       style={{ insetInlineStart: left, top, width: cell, height: cell }}
     >
-      {load !== "failed" && (
+      {!failed && (
         <img
           ref={imageRef}
           src={assets.thumbnailUrl(picture.image, Math.ceil(cell * 2))}
           srcSet={srcSet}
           sizes={`${String(Math.ceil(cell))}px`}
           alt=""
-          // Not fetched while the grid is built ahead of time, out of sight.
+          // Not fetched while the grid is built ahead of time, out of sight (see the effect above).
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={(event) => {
+          onLoad={() => {
+            const tile = tileRef.current;
             // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
-            const moving = event.currentTarget.closest("[data-scrolling]") !== null;
-            setLoad((now) => (now === "shown" || moving ? "shown" : "loaded"));
+            if (tile) arrived(tile, tile.closest("[data-scrolling]") !== null);
           }}
-          onError={() => setLoad("failed")}
+          onError={() => setFailed(true)}
         />
       )}
-      {(load === "loading" || load === "loaded") && (
-        // An unseen spinner would still restyle the page on every frame while it turns.
+      {!failed && (
         <span
           aria-hidden
           className={`${cover} ${spinning}`}
           onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && load === "loaded") setLoad("shown");
+            const tile = tileRef.current;
+            if (event.target === event.currentTarget && tile?.dataset.load === "loaded") arrived(tile, true);
           }}
         />
       )}
-      {load === "failed" && (
+      {failed && (
         <span data-testid="tile-error" className={cover}>
           <ErrorIcon color="error" />
         </span>
