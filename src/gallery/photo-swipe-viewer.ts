@@ -316,10 +316,8 @@ export class PhotoSwipeViewer {
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { width: image.naturalWidth, height: image.naturalHeight };
-      // The page keeps the size it is laid out for when the picture has its shape: a wider copy of
-      // the same picture, or the picture after its thumbnail (rebuilding the page would cost a long
-      // task, with nothing to see for it).
-      const known = this.#sizes.get(slide.index) ?? this.#thumbnailSizes.get(slide.index);
+      const known = this.#sizes.get(slide.index);
+      // A wider copy of the same picture keeps the page as it is laid out.
       if (known && sameShape(known, size)) return;
       const { index } = slide;
       // A page beside the one on screen is rebuilt in a task of its own: its picture may come from
