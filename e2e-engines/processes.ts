@@ -2,7 +2,6 @@
 // ending one ends whatever it started too, and ended when the runner exits, however it exits.
 import { spawn, type ChildProcess, type SpawnOptions } from "node:child_process";
 import { rmSync } from "node:fs";
-import { createServer } from "node:net";
 
 const running = new Set<ChildProcess>();
 const folders = new Set<string>();
@@ -42,18 +41,4 @@ export async function stop(child: ChildProcess): Promise<void> {
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   kill(child);
   await exited;
-}
-
-/** A port that nothing listens on now, from the system. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
-      );
-    });
-  });
 }

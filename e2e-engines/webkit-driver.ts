@@ -9,7 +9,8 @@ import type { Readable } from "node:stream";
 import { remote } from "webdriverio";
 import { callSource, type Driver, type PageFunction, type Point } from "./driver";
 import { startOutsideProxy } from "./outside-proxy";
-import { freePort, removeOnExit, start, stop } from "./processes";
+import { freePort } from "../scripts/free-port";
+import { removeOnExit, start, stop } from "./processes";
 
 export interface WebKitParts {
   readonly webkitDriver: string;

@@ -5,10 +5,10 @@
 //        tsx scripts/e2e.ts --engines [args]     the other engines only (see e2e-engines/run.ts)
 import { spawnSync, type SpawnSyncOptions } from "node:child_process";
 import { existsSync } from "node:fs";
-import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { findChrome, findOnPath, isExecutable } from "./find-chrome";
+import { freePort } from "./free-port";
 import { ENGINE_PACKAGES, ENGINE_PART_NAMES, findEngineParts, findEngines } from "./find-engines";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -80,20 +80,6 @@ for (const app of APPS) {
   // choose the test ads' failures, so fault tests need no build of their own.
   mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], {
     env: { ...process.env, APP: app, VITE_ADS_TEST_PAGE_SETTINGS: "true" },
-  });
-}
-
-/** A port that nothing listens on now, from the system. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
-      );
-    });
   });
 }
 

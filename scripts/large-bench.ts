@@ -4,12 +4,11 @@
 import { spawnSync } from "node:child_process";
 import path from "node:path";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
-import { preview } from "vite";
 import { FILL_DELAY_MS } from "../src/app/picture-fill-start";
 import { findChrome } from "./find-chrome";
 import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
 import { repoRoot } from "./load-app";
-import { median, ms, phonePage, takeLongTasks, throttle, type BenchRow } from "./page-bench";
+import { median, ms, phonePage, takeLongTasks, throttle, withServedBuild, type BenchRow } from "./page-bench";
 
 export const PICTURES = 2000;
 const OPENED_AT = 1500;
@@ -115,7 +114,8 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
   return longest;
 }
 
-async function openGallery(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
+/** A phone page on the large gallery, settled: its first pictures in, nothing loading. */
+export async function openGallery(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, cdp } = await phonePage(browser);
   // tsx names the functions a page script declares through a helper the page lacks.
   await page.addInitScript("window.__name = (f) => f");
@@ -209,16 +209,7 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
 export async function largeGalleryBench(only: "viewer" | null = null): Promise<BenchRow[]> {
   process.stderr.write(`Building ${String(PICTURES)} pictures into dist/${largeAppName} …\n`);
   build();
-  const server = await preview({
-    root: repoRoot,
-    logLevel: "silent",
-    build: { outDir: OUT },
-    preview: { host: "127.0.0.1", port: 0, open: false },
-  });
-  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
-  try {
-    return await (only === "viewer" ? largeViewerFigures(base) : largeGalleryFigures(base));
-  } finally {
-    await server.close();
-  }
+  return withServedBuild(OUT, (base) =>
+    only === "viewer" ? largeViewerFigures(base) : largeGalleryFigures(base),
+  );
 }

@@ -7,12 +7,11 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "@playwright/test";
-import { preview } from "vite";
 import { findChrome } from "./find-chrome";
-import { largeAppName, largeGalleryRoute } from "./large-app";
-import { flingToEnd, sampleFrames, PICTURES } from "./large-bench";
+import { largeAppName } from "./large-app";
+import { flingToEnd, openGallery, sampleFrames, PICTURES } from "./large-bench";
 import { repoRoot } from "./load-app";
-import { phonePage, takeLongTasks, throttle } from "./page-bench";
+import { takeLongTasks, throttle, withServedBuild } from "./page-bench";
 
 interface TraceEvent {
   readonly name: string;
@@ -73,41 +72,29 @@ function kind(name: string): string {
 async function record(
   dist: string,
 ): Promise<{ trace: TraceEvent[]; longTasks: number[]; frames: { all: number; bare: number } }> {
-  const server = await preview({
-    root: repoRoot,
-    logLevel: "silent",
-    build: { outDir: dist },
-    preview: { host: "127.0.0.1", port: 0, open: false },
+  return withServedBuild(dist, async (base) => {
+    const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
+    try {
+      const { page, cdp } = await openGallery(browser, base);
+      await takeLongTasks(page);
+      await browser.startTracing(page, { categories: CATEGORIES });
+      await throttle(cdp, Number(process.env.RATE ?? 4));
+      await sampleFrames(page, PICTURES);
+      await flingToEnd(page, cdp);
+      const frames = await page.evaluate(() => {
+        const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
+        w.frames.stop = true;
+        return w.frames;
+      });
+      await throttle(cdp, 1);
+      const buffer = await browser.stopTracing();
+      const longTasks = await takeLongTasks(page);
+      const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
+      return { trace: Array.isArray(parsed) ? parsed : parsed.traceEvents, longTasks, frames };
+    } finally {
+      await browser.close();
+    }
   });
-  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
-  const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
-  try {
-    const { page, cdp } = await phonePage(browser);
-    await page.addInitScript("window.__name = (f) => f");
-    await page.goto(`${base}${largeGalleryRoute}`);
-    await page.locator("#launch").waitFor({ state: "detached" });
-    await page.locator('[data-index="0"] img').waitFor();
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(1000);
-    await takeLongTasks(page);
-    await browser.startTracing(page, { categories: CATEGORIES });
-    await throttle(cdp, Number(process.env.RATE ?? 4));
-    await sampleFrames(page, PICTURES);
-    await flingToEnd(page, cdp);
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
-      w.frames.stop = true;
-      return w.frames;
-    });
-    await throttle(cdp, 1);
-    const buffer = await browser.stopTracing();
-    const longTasks = await takeLongTasks(page);
-    const parsed = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] } | TraceEvent[];
-    return { trace: Array.isArray(parsed) ? parsed : parsed.traceEvents, longTasks, frames };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
 }
 
 function analyse(trace: readonly TraceEvent[]): void {

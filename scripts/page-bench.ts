@@ -37,6 +37,21 @@ export const median = (values: readonly number[]): number => {
 };
 export const ms = (value: number) => `${Math.round(value)} ms`;
 
+/** Serves a build on a free local port for as long as `run` runs; `run` gets the site's address. */
+export async function withServedBuild<T>(outDir: string, run: (base: string) => Promise<T>): Promise<T> {
+  const server = await preview({
+    root: repoRoot,
+    logLevel: "silent",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, open: false },
+  });
+  try {
+    return await run((server.resolvedUrls?.local[0] ?? "").replace(/\/$/, ""));
+  } finally {
+    await server.close();
+  }
+}
+
 function build(): void {
   const result = spawnSync("npm", ["run", "build", "--", "--outDir", "dist/bench"], {
     cwd: repoRoot,
@@ -443,14 +458,7 @@ export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]>
   process.stderr.write("Building into dist/bench …\n");
   build();
   writeCopies();
-  const server = await preview({
-    root: repoRoot,
-    logLevel: "silent",
-    build: { outDir: OUT },
-    preview: { host: "127.0.0.1", port: 0, open: false },
-  });
-  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
-  try {
+  return withServedBuild(OUT, async (base) => {
     if (!lighthouse) return await galleryFigures(base);
     process.stderr.write(`Lighthouse, ${String(RUNS)} runs each of the app and its two copies `);
     const { app, copy, fontless } = await lighthouseRuns(base);
@@ -507,7 +515,5 @@ export async function pageBench({ lighthouse = true } = {}): Promise<BenchRow[]>
     process.stderr.write("Gallery and viewer through Playwright …\n");
     rows.push(...(await galleryFigures(base)));
     return rows;
-  } finally {
-    await server.close();
-  }
+  });
 }

@@ -6,11 +6,10 @@ import { spawnSync } from "node:child_process";
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Request } from "@playwright/test";
-import { preview } from "vite";
 import { findChrome } from "./find-chrome";
 import { largeGalleryRoute } from "./large-app";
 import { repoRoot } from "./load-app";
-import { median, offline, type BenchRow } from "./page-bench";
+import { median, offline, withServedBuild, type BenchRow } from "./page-bench";
 import { photoAppName, writePhotoApp } from "./photo-app";
 
 const PHOTOS = 300;
@@ -242,17 +241,8 @@ export async function photoBench(): Promise<BenchRow[]> {
   );
   build("quenvora", QUENVORA_OUT);
   const rows = precacheRows();
-  const server = await preview({
-    root: repoRoot,
-    logLevel: "silent",
-    build: { outDir: OUT },
-    preview: { host: "127.0.0.1", port: 0, open: false },
-  });
-  const base = (server.resolvedUrls?.local[0] ?? "").replace(/\/$/, "");
-  try {
+  return withServedBuild(OUT, async (base) => {
     process.stderr.write(`The viewer over slow 4G, ${OPENED.length} photos `);
     return [...(await viewerRows(base)), ...rows];
-  } finally {
-    await server.close();
-  }
+  });
 }
