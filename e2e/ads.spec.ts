@@ -222,7 +222,8 @@ test("labelled test banners on the dashboard, the galleries and the viewer, none
 }) => {
   const traffic = recordTraffic(page);
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START + 1);
+  // A second on: on a busy machine more than a millisecond passes between these two calls.
+  await page.clock.pauseAt(START + 1_000);
   const service = await BuilderService.on(page, { isEnabled: false });
   await page.goto("/");
 
