@@ -91,7 +91,13 @@ function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { overscrollBehavior: "none" } },
+        styleOverrides: {
+          body: { overscrollBehavior: "none" },
+          // In place of the baseline's `box-sizing: inherit`: a style that inherits a property which
+          // is not inherited by default cannot be shared or cached by the browser, so every element
+          // was styled from scratch. A fling through a large grid spent most of its time there.
+          "*, *::before, *::after": { boxSizing: "border-box" },
+        },
       },
       MuiDialog: {
         styleOverrides: {
