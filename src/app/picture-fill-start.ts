@@ -25,7 +25,7 @@ export function startPictureFill(
         stopShownBefore = keepPicturesShownBefore(platform.offline, (end) =>
           platform.logs.developer(`Pictures shown before kept: ${end}`),
         );
-        fill = new PictureFill(platform.offline, fillPlan(config, platform.assets, screen));
+        fill = new PictureFill(platform.offline, () => fillPlan(config, platform.assets, screen));
         platform.logs.developer(`Pictures fetched ahead: ${await fill.run()}`);
       })
       // Optional work: a failure costs only the pictures it would have kept.

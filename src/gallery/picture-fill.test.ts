@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { AppConfig, GalleryPicture } from "../config/config-types";
 import type { DataFacts } from "../platform/offline-store";
 import { createFakeOfflineStore } from "../platform/fake/fake-offline-store";
@@ -118,7 +118,7 @@ describe("PictureFill", () => {
       await keep(url);
       running -= 1;
     };
-    expect(await new PictureFill(store, plan).run()).toBe("done");
+    expect(await new PictureFill(store, () => plan).run()).toBe("done");
     expect(fetched).toEqual(["/1", "/3", "/4"]);
     expect(most).toBe(1);
   });
@@ -130,29 +130,32 @@ describe("PictureFill", () => {
       storage: { usage: 500 * MiB, quota: 1000 * MiB },
       fileBytes: 100 * MiB,
     });
-    expect(await new PictureFill(store, plan).run()).toBe("storage short");
+    expect(await new PictureFill(store, () => plan).run()).toBe("storage short");
     expect(fetched).toEqual(["/1", "/2", "/3"]);
     expect([...kept]).toEqual(["/1", "/2", "/3"]);
   });
 
   it.each([
-    ["in a browser tab", { facts: { installed: false } }, "not allowed"],
-    ["on mobile data", { facts: { installed: true, connection: "mobile" } }, "not allowed"],
-    ["with no worker to keep the files", { facts: installed, keepsFiles: false }, "not kept"],
-    ["where the device does not say its storage", { facts: installed, storage: null }, "storage short"],
-  ])("fetches nothing %s", async (_name, options, end) => {
+    ["in a browser tab", { facts: { installed: false } }, "not allowed", 0],
+    ["on mobile data", { facts: { installed: true, connection: "mobile" } }, "not allowed", 0],
+    ["with no worker to keep the files", { facts: installed, keepsFiles: false }, "not kept", 0],
+    ["where the device does not say its storage", { facts: installed, storage: null }, "storage short", 1],
+  ])("fetches nothing %s", async (_name, options, end, plansMade) => {
     const { store, fetched } = createFakeOfflineStore(options);
-    expect(await new PictureFill(store, plan).run()).toBe(end);
+    // Where fetching ahead is not fair the plan, thousands of addresses, is not even made.
+    const makePlan = vi.fn(() => plan);
+    expect(await new PictureFill(store, makePlan).run()).toBe(end);
     expect(fetched).toEqual([]);
+    expect(makePlan).toHaveBeenCalledTimes(plansMade);
   });
 
   it("ends at the first file out of reach, and when stopped", async () => {
     const offline = createFakeOfflineStore({ facts: installed, unreachable: ["/2"] });
-    expect(await new PictureFill(offline.store, plan).run()).toBe("offline");
+    expect(await new PictureFill(offline.store, () => plan).run()).toBe("offline");
     expect(offline.fetched).toEqual(["/1", "/2"]);
 
     const stopped = createFakeOfflineStore({ facts: installed });
-    const fill = new PictureFill(stopped.store, plan);
+    const fill = new PictureFill(stopped.store, () => plan);
     const keep = stopped.store.keep;
     stopped.store.keep = async (url) => {
       await keep(url);
@@ -171,7 +174,7 @@ describe("PictureFill", () => {
       await keep(url);
       state.connection = "mobile";
     };
-    expect(await new PictureFill(store, plan).run()).toBe("not allowed");
+    expect(await new PictureFill(store, () => plan).run()).toBe("not allowed");
     expect(fetched).toEqual(["/1"]);
   });
 });

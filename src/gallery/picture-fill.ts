@@ -89,9 +89,10 @@ async function keepEach(
 export class PictureFill {
   #stopped = false;
 
+  /** `plan` is made only once fetching ahead is fair: for thousands of pictures it is a large list. */
   constructor(
     private readonly store: OfflineStore,
-    private readonly plan: readonly string[],
+    private readonly plan: () => readonly string[],
   ) {}
 
   stop(): void {
@@ -100,11 +101,14 @@ export class PictureFill {
 
   async run(): Promise<FillEnd> {
     if (!this.store.keepsFiles()) return "not kept";
-    return keepEach(this.store, this.plan, () => {
+    // Checked at every file too: the person may switch to mobile data or turn data saving on.
+    const halt = (): FillEnd | null => {
       if (this.#stopped) return "stopped";
-      // Checked at every file: the person may switch to mobile data or turn data saving on.
       return mayFetchAhead(this.store.facts()) ? null : "not allowed";
-    });
+    };
+    const early = halt();
+    if (early !== null) return early;
+    return keepEach(this.store, this.plan(), halt);
   }
 }
 
