@@ -11,12 +11,13 @@ import {
   useState,
   type RefObject,
 } from "react";
+import { flushSync } from "react-dom";
 import type { GalleryPicture, GridTileStyle } from "../config/config-types";
 import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, gridGeometry, keepsRows, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
+import { cellRect, gridGeometry, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
@@ -96,12 +97,13 @@ export function PictureGrid({
     contentHeight.current = geometry.height;
   }, [geometry]);
   const tilesRef = useRef<HTMLDivElement | null>(null);
-  const followRef = useRef<((top: number) => void) | null>(null);
+  const followRef = useRef<((top: number, flush: boolean) => void) | null>(null);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
     scroller.scrollTop = initialScrollTop.current;
-    followRef.current?.(scroller.scrollTop);
+    // Inside React's own commit: no flush.
+    followRef.current?.(scroller.scrollTop, false);
     let previous = scroller.scrollTop;
     let height = scroller.clientHeight;
     const measure = () => {
@@ -125,7 +127,7 @@ export function PictureGrid({
       }
       previous = top;
       onScrolled(top);
-      followRef.current?.(top);
+      followRef.current?.(top, true);
       if (!tilesRef.current?.hasAttribute("data-scrolling"))
         tilesRef.current?.setAttribute("data-scrolling", "");
       // Where the end of a scroll has no event of its own, a pause stands for it.
@@ -284,7 +286,13 @@ interface GridTilesProps {
   readonly onOpen: (index: number) => void;
   readonly initialScrollTop: RefObject<number>;
   /** Where the grid hands each new scroll offset. */
-  readonly followRef: RefObject<((top: number) => void) | null>;
+  readonly followRef: RefObject<((top: number, flush: boolean) => void) | null>;
+}
+
+function sameWindow(geometry: GridGeometry, a: number, b: number, height: number, overscan: number): boolean {
+  const rowsA = rowWindow(geometry, a, height, overscan);
+  const rowsB = rowWindow(geometry, b, height, overscan);
+  return rowsA.first === rowsB.first && rowsA.last === rowsB.last;
 }
 
 /**
@@ -302,20 +310,27 @@ const GridTiles = memo(function GridTiles({
   followRef,
 }: GridTilesProps) {
   const [top, setTop] = useState(() => initialScrollTop.current);
-  // The rows built stay until the viewport comes within half the overscan of their edge: the grid
-  // then builds several rows at once, a few times a screen, rather than one at each row's crossing.
-  const keeps = useRef((built: number, at: number) => keepsRows(geometry, built, at, height, overscan));
+  // A scroll renders again only when a row enters or leaves the band: each build is a row or two, a
+  // short task, rather than a batch of rows that would hold a frame.
+  const sameRows = useRef((built: number, at: number) => sameWindow(geometry, built, at, height, overscan));
   useLayoutEffect(() => {
-    keeps.current = (built, at) => keepsRows(geometry, built, at, height, overscan);
+    sameRows.current = (built, at) => sameWindow(geometry, built, at, height, overscan);
   }, [geometry, height, overscan]);
   useLayoutEffect(() => {
-    followRef.current = (next) => setTop((now) => (keeps.current(now, next) ? now : next));
+    // Built in the scroll event itself, before the frame that shows the new rows is drawn: a render
+    // left to a later task lets a busy page draw frames with no tiles in them.
+    followRef.current = (next, flush) => {
+      const follow = () => setTop((now) => (sameRows.current(now, next) ? now : next));
+      if (flush) flushSync(follow);
+      else follow();
+    };
     return () => {
       followRef.current = null;
     };
   }, [followRef]);
 
   const { first, last } = rowWindow(geometry, top, height, overscan);
+  const thumbnailWidth = Math.ceil(geometry.cell * (window.devicePixelRatio || 1));
   const tiles = [];
   for (let row = first; row < last; row++) {
     for (let column = 0; column < geometry.columns; column++) {
@@ -330,6 +345,7 @@ const GridTiles = memo(function GridTiles({
           picture={picture}
           index={index}
           cell={cell.size}
+          thumbnailWidth={thumbnailWidth}
           left={cell.x}
           top={cell.y}
           onOpen={onOpen}

@@ -2,15 +2,16 @@ import ErrorIcon from "@mui/icons-material/Error";
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { GalleryPicture, GridTileStyle } from "../config/config-types";
-import { thumbnailSrcSet } from "../config/thumbnails";
 import { usePlatform } from "../config/scope";
 
 export interface PictureTileProps {
   readonly style: GridTileStyle;
   readonly picture: GalleryPicture;
   readonly index: number;
-  /** Side of the square cell, for choosing the thumbnail. */
+  /** Side of the square cell. */
   readonly cell: number;
+  /** Device pixels across the cell, for choosing the thumbnail. */
+  readonly thumbnailWidth: number;
   readonly left: number;
   readonly top: number;
   readonly onOpen: (index: number) => void;
@@ -110,6 +111,7 @@ export const PictureTile = memo(function PictureTile({
   picture,
   index,
   cell,
+  thumbnailWidth,
   left,
   top,
   onOpen,
@@ -133,7 +135,6 @@ export const PictureTile = memo(function PictureTile({
     if (image.naturalWidth > 0) arrived(tile, true);
     else setFailed(true);
   }, []);
-  const srcSet = thumbnailSrcSet(assets, picture.image);
   return (
     <button
       ref={tileRef}
@@ -141,7 +142,6 @@ export const PictureTile = memo(function PictureTile({
       className={tile}
       aria-label={picture.title}
       data-index={index}
-      data-hero={String(index)}
       // Set here only at first and on failure; a picture's arrival sets it on the element itself.
       data-load={failed ? "failed" : "loading"}
       onClick={() => onOpen(index)}
@@ -151,9 +151,10 @@ export const PictureTile = memo(function PictureTile({
       {!failed && (
         <img
           ref={imageRef}
-          src={assets.thumbnailUrl(picture.image, Math.ceil(cell * 2))}
-          srcSet={srcSet}
-          sizes={`${String(Math.ceil(cell))}px`}
+          // One address for the screen's density rather than a source set: the grid knows the cell's
+          // size, and a source set costs several times as much to set up on each of the tiles that a
+          // fling builds.
+          src={assets.thumbnailUrl(picture.image, thumbnailWidth)}
           alt=""
           // Not fetched while the grid is built ahead of time, out of sight (see the effect above).
           loading="lazy"

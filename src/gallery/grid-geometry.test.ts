@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cellRect, coverBounds, gridGeometry, keepsRows, reachesEnd, rowWindow } from "./grid-geometry";
+import { cellRect, coverBounds, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 
 describe("gridGeometry", () => {
   it.each([
@@ -35,27 +35,6 @@ describe("rowWindow", () => {
 
   it("is empty for an empty grid", () => {
     expect(rowWindow(gridGeometry(390, 3, 0), 0, 700)).toEqual({ first: 0, last: 0 });
-  });
-});
-
-describe("keepsRows", () => {
-  // Rows 32 to 48 built for a viewport of 700 at 5000, with one viewport of rows on either side.
-  const g = gridGeometry(390, 3, 300);
-  it.each([
-    ["standing still", 1, 5000, true],
-    ["moved down less than half the overscan", 1, 5300, true],
-    ["moved down past half the overscan", 1, 5400, false],
-    ["moved up less than half the overscan", 1, 4650, true],
-    ["moved up past half the overscan", 1, 4500, false],
-    // Without overscan (the first frame), any new row in view builds again.
-    ["no overscan, the same rows in view", 0, 5020, true],
-    ["no overscan, a new row in view", 0, 5100, false],
-  ])("%s", (_name, overscan, top, expected) => {
-    expect(keepsRows(g, 5000, top, 700, overscan)).toBe(expected);
-  });
-
-  it("keeps the last rows at the end of the grid, where no row lies further", () => {
-    expect(keepsRows(g, g.height - 1000, g.height - 700, 700, 1)).toBe(true);
   });
 });
 

@@ -55,23 +55,6 @@ export function rowWindow(
 }
 
 /**
- * Whether the rows built for a viewport at `built` (`overscan` viewports either side) still reach half
- * the overscan past a viewport at `top`. While they do the grid keeps them, so a fling builds a batch
- * of rows a few times a screen rather than a row at every row's crossing.
- */
-export function keepsRows(
-  geometry: GridGeometry,
-  built: number,
-  top: number,
-  height: number,
-  overscan: number,
-): boolean {
-  const band = rowWindow(geometry, built, height, overscan);
-  const needed = rowWindow(geometry, top, height, overscan / 2);
-  return band.first <= needed.first && band.last >= needed.last;
-}
-
-/**
  * Whether a scroll update asks for more pictures: at or past the end, inside the scrollable
  * range, and moving towards the end.
  */
