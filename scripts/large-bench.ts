@@ -7,7 +7,8 @@ import { chromium, type Browser, type CDPSession, type Page } from "@playwright/
 import { FILL_DELAY_MS } from "../src/app/picture-fill-start";
 import { findChrome } from "./find-chrome";
 import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
-import { repoRoot } from "./load-app";
+import { appDir, loadAppConfig, repoRoot } from "./load-app";
+import { plainGridPage, writePlainGrid } from "./plain-grid";
 import { median, ms, phonePage, takeLongTasks, throttle, withServedBuild, type BenchRow } from "./page-bench";
 
 export const PICTURES = 2000;
@@ -17,7 +18,7 @@ const OUT = path.join(repoRoot, "dist", largeAppName);
 /** Pixels a second, about 70 a frame: a quick fling on a phone, kept up through the whole grid. */
 const FLING_SPEED = 4_000;
 
-function build(): void {
+async function build(): Promise<void> {
   writeLargeApp(PICTURES);
   const result = spawnSync("npm", ["run", "build", "--", "--outDir", path.relative(repoRoot, OUT)], {
     cwd: repoRoot,
@@ -25,6 +26,7 @@ function build(): void {
     env: { ...process.env, APP: largeAppName },
   });
   if (result.status !== 0) throw new Error("The build of the large configuration failed");
+  writePlainGrid(OUT, await loadAppConfig(appDir(largeAppName)), largeGalleryRoute);
 }
 
 /**
@@ -156,45 +158,77 @@ export async function largeViewerFigures(base: string): Promise<BenchRow[]> {
   }
 }
 
+interface Fling {
+  readonly tasks: readonly number[];
+  readonly ms: number;
+  readonly frames: { readonly all: number; readonly bare: number };
+}
+
+/** Flings a settled page's grid from top to end at 4× CPU: its long tasks and frames. */
+async function measureFling(page: Page, cdp: CDPSession): Promise<Fling> {
+  await takeLongTasks(page);
+  await throttle(cdp, 4);
+  await sampleFrames(page, PICTURES);
+  const started = Date.now();
+  await flingToEnd(page, cdp);
+  const flingMs = Date.now() - started;
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
+    w.frames.stop = true;
+    return w.frames;
+  });
+  const tasks = await takeLongTasks(page);
+  await throttle(cdp, 1);
+  return { tasks, ms: flingMs, frames };
+}
+
+const longestOf = (fling: Fling) => Math.max(0, ...fling.tasks);
+const tasksText = (fling: Fling) =>
+  longestOf(fling) === 0
+    ? "none over 50 ms"
+    : `${ms(longestOf(fling))}; ${String(fling.tasks.length)} over 50 ms, ` +
+      `${(fling.tasks.reduce((a, b) => a + b, 0) / 1000).toFixed(1)} s of ${(fling.ms / 1000).toFixed(1)} s`;
+const framesText = (fling: Fling) =>
+  `${String(fling.frames.bare)} of ${String(fling.frames.all)} = ` +
+  `${((fling.frames.bare / Math.max(1, fling.frames.all)) * 100).toFixed(1)} %`;
+
+/** The hand-written grid of the same pictures, settled: what the machine allows at this moment. */
+async function flingPlainGrid(browser: Browser, base: string): Promise<Fling> {
+  const { page, cdp } = await phonePage(browser);
+  try {
+    await page.addInitScript("window.__name = (f) => f");
+    await page.goto(`${base}/${plainGridPage}`);
+    await page.locator('[data-index="0"] img').waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    return await measureFling(page, cdp);
+  } finally {
+    await page.context().close();
+  }
+}
+
 export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
   try {
     const { page, cdp } = await openGallery(browser, base);
-
-    await takeLongTasks(page);
-    await throttle(cdp, 4);
-    await sampleFrames(page, PICTURES);
-    const started = Date.now();
-    await flingToEnd(page, cdp);
-    const flingMs = Date.now() - started;
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { frames: { all: number; bare: number; stop: boolean } };
-      w.frames.stop = true;
-      return w.frames;
-    });
-    const tasks = await takeLongTasks(page);
-    await throttle(cdp, 1);
-    const longest = Math.max(0, ...tasks);
-    const busy = tasks.reduce((a, b) => a + b, 0);
-    const bareShare = frames.bare / Math.max(1, frames.all);
-
+    const app = await measureFling(page, cdp);
     const viewer = await viewerFigure(page, cdp);
     await page.context().close();
+    // In the same minutes as the app's: a shared machine's speed drifts by several times.
+    const plain = await flingPlainGrid(browser, base);
 
     const fling = `fling through ${PICTURES.toLocaleString("en")} pictures (4× CPU)`;
+    const bareShare = app.frames.bare / Math.max(1, app.frames.all);
     return [
       {
         figure: `Longest task: ${fling}`,
-        value:
-          longest === 0
-            ? "none over 50 ms"
-            : `${ms(longest)}; ${String(tasks.length)} over 50 ms, ${(busy / 1000).toFixed(1)} s of ${(flingMs / 1000).toFixed(1)} s`,
+        value: `${tasksText(app)} (hand-written grid: ${tasksText(plain)})`,
         target: "≤ 50 ms",
-        ratio: longest / 50,
+        ratio: longestOf(app) / 50,
       },
       {
         figure: `Frames without their tiles: ${fling}`,
-        value: `${String(frames.bare)} of ${String(frames.all)} = ${(bareShare * 100).toFixed(1)} %`,
+        value: `${framesText(app)} (hand-written grid: ${framesText(plain)})`,
         target: "≤ 5 %",
         ratio: bareShare / 0.05,
       },
@@ -208,7 +242,7 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
 /** Builds the large configuration, serves it and measures it (all its figures, or the viewer's only). */
 export async function largeGalleryBench(only: "viewer" | null = null): Promise<BenchRow[]> {
   process.stderr.write(`Building ${String(PICTURES)} pictures into dist/${largeAppName} …\n`);
-  build();
+  await build();
   return withServedBuild(OUT, (base) =>
     only === "viewer" ? largeViewerFigures(base) : largeGalleryFigures(base),
   );
