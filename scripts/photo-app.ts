@@ -4,7 +4,7 @@ import path from "node:path";
 import sharp from "sharp";
 import { largeGalleryRoute, writeLargeApp } from "./large-app";
 import { loadAppConfig } from "./load-app";
-import { hash32, writeAtomically } from "./placeholder-image";
+import { hash32, randomFrom, writeAtomically } from "./placeholder-image";
 
 /** The folder under apps/ the photo copy is written to. */
 export const photoAppName = "bench-photos";
@@ -17,18 +17,6 @@ const QUALITY = 90;
 const FIELD_WIDTH = 100;
 /** Per-pixel grain, as a sensor gives: it is what makes the file as large as a real photo's. */
 const GRAIN = 11;
-
-/** A deterministic sequence of numbers in [0, 1) (mulberry32). */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * A stand-in camera photo: smooth colour shapes under a fine grain, so that it compresses as a photo

@@ -47,7 +47,7 @@ export function hash32(text: string): number {
 }
 
 /** A deterministic sequence of numbers in [0, 1) (mulberry32). */
-function randomFrom(seed: number): () => number {
+export function randomFrom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;

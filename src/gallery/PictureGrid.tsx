@@ -17,7 +17,14 @@ import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, gridGeometry, reachesEnd, rowWindow, type GridGeometry } from "./grid-geometry";
+import {
+  cellRect,
+  cellThumbnailWidth,
+  gridGeometry,
+  reachesEnd,
+  rowWindow,
+  type GridGeometry,
+} from "./grid-geometry";
 import { PictureTile, pictureTilesSx } from "./PictureTile";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
@@ -289,12 +296,6 @@ interface GridTilesProps {
   readonly followRef: RefObject<((top: number, flush: boolean) => void) | null>;
 }
 
-function sameWindow(geometry: GridGeometry, a: number, b: number, height: number, overscan: number): boolean {
-  const rowsA = rowWindow(geometry, a, height, overscan);
-  const rowsB = rowWindow(geometry, b, height, overscan);
-  return rowsA.first === rowsB.first && rowsA.last === rowsB.last;
-}
-
 /**
  * The tiles of the rows near the viewport. It follows the scroll offset itself and renders again only
  * when the rows to build change, so a scroll does not style the grid's containers again.
@@ -310,17 +311,21 @@ const GridTiles = memo(function GridTiles({
   followRef,
 }: GridTilesProps) {
   const [top, setTop] = useState(() => initialScrollTop.current);
-  // A scroll renders again only when a row enters or leaves the band: each build is a row or two, a
-  // short task, rather than a batch of rows that would hold a frame.
-  const sameRows = useRef((built: number, at: number) => sameWindow(geometry, built, at, height, overscan));
+  const rowsAt = useRef((at: number) => rowWindow(geometry, at, height, overscan));
   useLayoutEffect(() => {
-    sameRows.current = (built, at) => sameWindow(geometry, built, at, height, overscan);
+    rowsAt.current = (at) => rowWindow(geometry, at, height, overscan);
   }, [geometry, height, overscan]);
   useLayoutEffect(() => {
     // Built in the scroll event itself, before the frame that shows the new rows is drawn: a render
     // left to a later task lets a busy page draw frames with no tiles in them.
+    // A scroll renders again only when a row enters or leaves the band: each build is a row or two, a
+    // short task, rather than a batch of rows that would hold a frame.
     followRef.current = (next, flush) => {
-      const follow = () => setTop((now) => (sameRows.current(now, next) ? now : next));
+      const follow = () =>
+        setTop((now) => {
+          const [was, will] = [rowsAt.current(now), rowsAt.current(next)];
+          return was.first === will.first && was.last === will.last ? now : next;
+        });
       if (flush) flushSync(follow);
       else follow();
     };
@@ -330,7 +335,7 @@ const GridTiles = memo(function GridTiles({
   }, [followRef]);
 
   const { first, last } = rowWindow(geometry, top, height, overscan);
-  const thumbnailWidth = Math.ceil(geometry.cell * (window.devicePixelRatio || 1));
+  const thumbnailWidth = cellThumbnailWidth(geometry.cell, window.devicePixelRatio || 1);
   const tiles = [];
   for (let row = first; row < last; row++) {
     for (let column = 0; column < geometry.columns; column++) {

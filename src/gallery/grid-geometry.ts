@@ -19,6 +19,11 @@ export function gridGeometry(width: number, columns: number, count: number, gap 
   return { columns: cols, count, cell, rows, height };
 }
 
+/** Device pixels across a cell: the thumbnail width the grid asks for, and the fill fetches ahead. */
+export function cellThumbnailWidth(cell: number, pixelRatio: number): number {
+  return Math.ceil(cell * pixelRatio);
+}
+
 export interface CellRect {
   readonly x: number;
   readonly y: number;

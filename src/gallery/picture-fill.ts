@@ -3,7 +3,7 @@ import type { AssetStore } from "../platform/asset-store";
 import { isNetworkError } from "../platform/errors";
 import { pictureWidths } from "../platform/thumbnail-names";
 import type { DataFacts, OfflineStore, StorageEstimate } from "../platform/offline-store";
-import { gridGeometry } from "./grid-geometry";
+import { cellThumbnailWidth, gridGeometry } from "./grid-geometry";
 
 /** Storage the fill leaves free: a quarter of the quota, and never less than this. */
 export const RESERVE_FRACTION = 0.25;
@@ -45,7 +45,7 @@ export function fillPlan(
   const pictures = galleries.flatMap((gallery) => gallery.pictureSource.pictures);
   const thumbnails = galleries.flatMap((gallery: GalleryActivityConfig) => {
     const { cell } = gridGeometry(screen.width, gallery.columns, gallery.pictureSource.pictures.length);
-    const width = Math.ceil(cell * screen.pixelRatio);
+    const width = cellThumbnailWidth(cell, screen.pixelRatio);
     return gallery.pictureSource.pictures.map((p) => assets.thumbnailUrl(p.image, width));
   });
   // The viewer asks for the copy that fits the picture on this screen: at most the screen's width,
