@@ -12,7 +12,9 @@ let server: ReleaseServer;
 test.beforeEach(async () => {
   server = await serveRelease();
 });
-test.afterEach(async () => {
+test.afterEach(async ({ context }) => {
+  // The pages first: a picture they still fetch would find the server gone and log the refusal.
+  await context.close();
   await server.close();
 });
 
