@@ -165,7 +165,7 @@ interface Fling {
 }
 
 /** Flings a settled page's grid from top to end at 4× CPU: its long tasks and frames. */
-async function measureFling(page: Page, cdp: CDPSession): Promise<Fling> {
+export async function measureFling(page: Page, cdp: CDPSession): Promise<Fling> {
   await takeLongTasks(page);
   await throttle(cdp, 4);
   await sampleFrames(page, PICTURES);
@@ -192,15 +192,24 @@ const framesText = (fling: Fling) =>
   `${String(fling.frames.bare)} of ${String(fling.frames.all)} = ` +
   `${((fling.frames.bare / Math.max(1, fling.frames.all)) * 100).toFixed(1)} %`;
 
-/** The hand-written grid of the same pictures, settled: what the machine allows at this moment. */
-async function flingPlainGrid(browser: Browser, base: string): Promise<Fling> {
+/** A phone page on the hand-written grid of the same pictures, settled. */
+export async function openPlainGrid(
+  browser: Browser,
+  base: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, cdp } = await phonePage(browser);
+  await page.addInitScript("window.__name = (f) => f");
+  await page.goto(`${base}/${plainGridPage}`);
+  await page.locator('[data-index="0"] img').waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  return { page, cdp };
+}
+
+/** The hand-written grid flung: what the machine allows at this moment. */
+async function flingPlainGrid(browser: Browser, base: string): Promise<Fling> {
+  const { page, cdp } = await openPlainGrid(browser, base);
   try {
-    await page.addInitScript("window.__name = (f) => f");
-    await page.goto(`${base}/${plainGridPage}`);
-    await page.locator('[data-index="0"] img').waitFor();
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(1000);
     return await measureFling(page, cdp);
   } finally {
     await page.context().close();

@@ -3,13 +3,14 @@
 // functions the sampling profiler saw most in them. Usage: tsx scripts/large-trace.ts [dist folder]
 // (default dist/bench-large, which `npm run bench -- large` builds; a build with `--minify false`
 // names React's and the app's functions). PROFILE=1 adds the sampling profiler (which slows script
-// down itself), ALL=1 counts its samples in every task rather than the long ones, RATE=1 runs unthrottled.
+// down itself), ALL=1 counts its samples in every task rather than the long ones, RATE=1 runs unthrottled,
+// PLAIN=1 traces the hand-written grid instead.
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "@playwright/test";
 import { findChrome } from "./find-chrome";
 import { largeAppName } from "./large-app";
-import { flingToEnd, openGallery, sampleFrames, PICTURES } from "./large-bench";
+import { flingToEnd, openGallery, openPlainGrid, sampleFrames, PICTURES } from "./large-bench";
 import { repoRoot } from "./load-app";
 import { takeLongTasks, throttle, withServedBuild } from "./page-bench";
 
@@ -75,7 +76,9 @@ async function record(
   return withServedBuild(dist, async (base) => {
     const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
     try {
-      const { page, cdp } = await openGallery(browser, base);
+      const { page, cdp } = process.env.PLAIN
+        ? await openPlainGrid(browser, base)
+        : await openGallery(browser, base);
       await takeLongTasks(page);
       await browser.startTracing(page, { categories: CATEGORIES });
       await throttle(cdp, Number(process.env.RATE ?? 4));
