@@ -292,6 +292,53 @@ test.describe("on a short screen, where a scroll builds new rows", () => {
     expect(animated).toBe(0);
     await expect.poll(turning).toBeGreaterThan(0);
   });
+
+  test("scrolled to the end and back, the tiles stay in the pictures' order, which the keyboard follows", async ({
+    page,
+  }) => {
+    await gotoApp(page, G4);
+    await page.locator('[data-index="0"]').waitFor();
+    // Every frame of the way down and up again: the tiles in the page's order, and where they break it.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ frames: number; broken: number; endShown: boolean; first: number }>((resolve) => {
+          const grid = document.querySelector("[data-index]")?.parentElement;
+          const scroller = grid?.parentElement;
+          if (!grid || !scroller) throw new Error("No grid");
+          const max = scroller.scrollHeight - scroller.clientHeight;
+          const seen = { frames: 0, broken: 0, endShown: false, first: -1 };
+          let down = true;
+          const step = () => {
+            const indices = [...scroller.querySelectorAll<HTMLElement>("[data-index]")].map((tile) =>
+              Number(tile.dataset.index),
+            );
+            seen.frames++;
+            if (indices.some((index, i) => i > 0 && index !== (indices[i - 1] ?? 0) + 1)) seen.broken++;
+            if (down && scroller.scrollTop >= max) {
+              down = false;
+              const last = grid.lastElementChild?.getBoundingClientRect();
+              seen.endShown =
+                last !== undefined && Math.abs(last.bottom - grid.getBoundingClientRect().bottom) < 1;
+            } else if (!down && scroller.scrollTop <= 0) {
+              seen.first = indices[0] ?? -1;
+              resolve(seen);
+              return;
+            }
+            scroller.scrollTop += down ? 150 : -150;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    expect(seen.frames).toBeGreaterThan(4);
+    expect(seen.broken).toBe(0);
+    // The way down built the last row, and the way up the first again.
+    expect(seen.endShown).toBe(true);
+    expect(seen.first).toBe(0);
+    await page.locator('[data-index="0"]').focus();
+    await page.keyboard.press("Tab");
+    await expect(page.locator('[data-index="1"]')).toBeFocused();
+  });
 });
 
 test.describe("picture viewer", () => {

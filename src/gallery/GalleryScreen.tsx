@@ -245,7 +245,6 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
         <PictureGrid
           pictures={pictures}
           columns={config.columns}
-          tileStyle={config.tileStyle}
           scrollerRef={scrollerRef}
           initialScrollTop={scrollTop}
           onScrolled={onScrolled}

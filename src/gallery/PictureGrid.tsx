@@ -1,31 +1,15 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from "react";
-import { flushSync } from "react-dom";
-import type { GalleryPicture, GridTileStyle } from "../config/config-types";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import type { GalleryPicture } from "../config/config-types";
 import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import {
-  cellRect,
-  cellThumbnailWidth,
-  gridGeometry,
-  reachesEnd,
-  rowWindow,
-  type GridGeometry,
-} from "./grid-geometry";
-import { PictureTile, pictureTilesSx } from "./PictureTile";
+import { cellRect, cellThumbnailWidth, gridGeometry, reachesEnd } from "./grid-geometry";
+import { TileLayer, type TileBand } from "./tile-layer";
+import { pictureTilesSx } from "./tile-style";
 import { usePullToRefresh } from "./use-pull-to-refresh";
 
 /** Where a tile is on screen, for the viewer's zoom from and back to it. */
@@ -47,7 +31,6 @@ export interface TileLocator {
 export interface PictureGridProps {
   readonly pictures: readonly GalleryPicture[];
   readonly columns: number;
-  readonly tileStyle: GridTileStyle;
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
   /** The scroll offset the grid starts at, kept across rebuilds. */
   readonly initialScrollTop: RefObject<number>;
@@ -71,7 +54,6 @@ const scrollPauseMs = 150;
 export function PictureGrid({
   pictures,
   columns,
-  tileStyle,
   scrollerRef,
   initialScrollTop,
   onScrolled,
@@ -97,20 +79,40 @@ export function PictureGrid({
   );
   const pull = usePullToRefresh(scrollerRef, refresh);
 
+  const thumbnailWidth = cellThumbnailWidth(geometry.cell, window.devicePixelRatio || 1);
+  const band: TileBand = useMemo(
+    () => ({ pictures, geometry, height: viewport.height, overscan, thumbnailWidth }),
+    [pictures, geometry, viewport.height, overscan, thumbnailWidth],
+  );
+  // Built with the grid, so a grid built ahead of time has its tiles ready when it is shown.
+  const [startTop] = useState(() => initialScrollTop.current);
+  const [layer] = useState(
+    () => new TileLayer((image, width) => platform.assets.thumbnailUrl(image, width), band, startTop),
+  );
+  useLayoutEffect(() => layer.opens(onOpen), [layer, onOpen]);
+  useLayoutEffect(() => layer.update(band), [layer, band]);
+  const tilesRef = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => (tilesRef.current ? layer.attach(tilesRef.current) : undefined), [layer]);
+
+  const focusRequested = useCallback(() => {
+    const index = focusRequestRef.current;
+    const tile = index === null ? undefined : layer.tileOf(index);
+    if (!tile) return;
+    focusRequestRef.current = null;
+    tile.focus({ preventScroll: true });
+  }, [focusRequestRef, layer]);
+
   // The scroll handler reads only the offset: the sizes come from the resize observer and the
   // geometry, as reading the scroller's sizes there would lay the page out on every scroll event.
   const contentHeight = useRef(geometry.height);
   useLayoutEffect(() => {
     contentHeight.current = geometry.height;
   }, [geometry]);
-  const tilesRef = useRef<HTMLDivElement | null>(null);
-  const followRef = useRef<((top: number, flush: boolean) => void) | null>(null);
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller) return;
     scroller.scrollTop = initialScrollTop.current;
-    // Inside React's own commit: no flush.
-    followRef.current?.(scroller.scrollTop, false);
+    layer.scrollTo(scroller.scrollTop);
     let previous = scroller.scrollTop;
     let height = scroller.clientHeight;
     const measure = () => {
@@ -134,9 +136,10 @@ export function PictureGrid({
       }
       previous = top;
       onScrolled(top);
-      followRef.current?.(top, true);
       if (!tilesRef.current?.hasAttribute("data-scrolling"))
         tilesRef.current?.setAttribute("data-scrolling", "");
+      // Built in the scroll event itself, before the frame that shows the new rows is drawn.
+      if (layer.scrollTo(top)) focusRequested();
       // Where the end of a scroll has no event of its own, a pause stands for it.
       if (!("onscrollend" in scroller)) {
         stopTimer?.();
@@ -154,18 +157,7 @@ export function PictureGrid({
       scroller.removeEventListener("scroll", onScroll);
       scroller.removeEventListener("scrollend", stopped);
     };
-  }, [scrollerRef, initialScrollTop, platform, onScrolled]);
-
-  const focusRequested = useCallback(() => {
-    const index = focusRequestRef.current;
-    const tile =
-      index === null
-        ? null
-        : scrollerRef.current?.querySelector<HTMLElement>(`[data-index="${String(index)}"]`);
-    if (!tile) return;
-    focusRequestRef.current = null;
-    tile.focus({ preventScroll: true });
-  }, [focusRequestRef, scrollerRef]);
+  }, [scrollerRef, initialScrollTop, platform, onScrolled, layer, focusRequested]);
 
   // A requested tile may only be built by the render that follows scrolling to it.
   useEffect(() => {
@@ -176,10 +168,7 @@ export function PictureGrid({
     locatorRef.current = {
       focus: focusRequested,
       thumbnailOf(index) {
-        const image = scrollerRef.current?.querySelector<HTMLImageElement>(
-          `[data-index="${String(index)}"] img`,
-        );
-        return image?.currentSrc || undefined;
+        return layer.tileOf(index)?.querySelector("img")?.currentSrc || undefined;
       },
       boundsOf(index) {
         const scroller = scrollerRef.current;
@@ -201,7 +190,7 @@ export function PictureGrid({
     return () => {
       locatorRef.current = null;
     };
-  }, [locatorRef, scrollerRef, geometry, focusRequested]);
+  }, [locatorRef, scrollerRef, geometry, focusRequested, layer]);
 
   const showIndicator = pull.refreshing || pull.progress > 0;
   const offset = pull.refreshing
@@ -221,25 +210,13 @@ export function PictureGrid({
           WebkitTapHighlightColor: "transparent",
         }}
       >
+        {/* Its children are the tile layer's. */}
         <Box
           ref={tilesRef}
           sx={pictureTilesSx}
           data-turning={overscan > 0 ? "" : undefined}
           style={{ position: "relative", height: geometry.height, width: "100%" }}
-        >
-          {viewport.width > 0 && (
-            <GridTiles
-              pictures={pictures}
-              geometry={geometry}
-              height={viewport.height}
-              overscan={overscan}
-              tileStyle={tileStyle}
-              onOpen={onOpen}
-              initialScrollTop={initialScrollTop}
-              followRef={followRef}
-            />
-          )}
-        </Box>
+        />
       </Box>
       {showIndicator && (
         <Paper
@@ -283,80 +260,3 @@ export function PictureGrid({
     </Box>
   );
 }
-
-interface GridTilesProps {
-  readonly pictures: readonly GalleryPicture[];
-  readonly geometry: GridGeometry;
-  readonly height: number;
-  readonly overscan: number;
-  readonly tileStyle: GridTileStyle;
-  readonly onOpen: (index: number) => void;
-  readonly initialScrollTop: RefObject<number>;
-  /** Where the grid hands each new scroll offset. */
-  readonly followRef: RefObject<((top: number, flush: boolean) => void) | null>;
-}
-
-/**
- * The tiles of the rows near the viewport. It follows the scroll offset itself and renders again only
- * when the rows to build change, so a scroll does not style the grid's containers again.
- */
-const GridTiles = memo(function GridTiles({
-  pictures,
-  geometry,
-  height,
-  overscan,
-  tileStyle,
-  onOpen,
-  initialScrollTop,
-  followRef,
-}: GridTilesProps) {
-  const [top, setTop] = useState(() => initialScrollTop.current);
-  const rowsAt = useRef((at: number) => rowWindow(geometry, at, height, overscan));
-  useLayoutEffect(() => {
-    rowsAt.current = (at) => rowWindow(geometry, at, height, overscan);
-  }, [geometry, height, overscan]);
-  useLayoutEffect(() => {
-    // Built in the scroll event itself, before the frame that shows the new rows is drawn: a render
-    // left to a later task lets a busy page draw frames with no tiles in them.
-    // A scroll renders again only when a row enters or leaves the band: each build is a row or two, a
-    // short task, rather than a batch of rows that would hold a frame.
-    followRef.current = (next, flush) => {
-      const follow = () =>
-        setTop((now) => {
-          const [was, will] = [rowsAt.current(now), rowsAt.current(next)];
-          return was.first === will.first && was.last === will.last ? now : next;
-        });
-      if (flush) flushSync(follow);
-      else follow();
-    };
-    return () => {
-      followRef.current = null;
-    };
-  }, [followRef]);
-
-  const { first, last } = rowWindow(geometry, top, height, overscan);
-  const thumbnailWidth = cellThumbnailWidth(geometry.cell, window.devicePixelRatio || 1);
-  const tiles = [];
-  for (let row = first; row < last; row++) {
-    for (let column = 0; column < geometry.columns; column++) {
-      const index = row * geometry.columns + column;
-      const picture = pictures[index];
-      if (!picture) break;
-      const cell = cellRect(geometry, index);
-      tiles.push(
-        <PictureTile
-          key={`${String(index)}:${picture.image}`}
-          style={tileStyle}
-          picture={picture}
-          index={index}
-          cell={cell.size}
-          thumbnailWidth={thumbnailWidth}
-          left={cell.x}
-          top={cell.y}
-          onOpen={onOpen}
-        />,
-      );
-    }
-  }
-  return tiles;
-});

@@ -1,0 +1,248 @@
+import type { GalleryPicture } from "../config/config-types";
+import { cellRect, rowWindow, type GridGeometry } from "./grid-geometry";
+
+/**
+ * The grid's tiles as plain elements, built and dropped row by row as the grid scrolls. A fling
+ * through thousands of pictures builds thousands of tiles, and each built through React costs several
+ * times what the elements themselves do: the grid's component owns the container, this owns its
+ * children.
+ */
+
+/** Class names the tiles' stylesheet (`pictureTilesSx`) styles. */
+export const tileClass = {
+  tile: "picture-tile",
+  cover: "picture-tile-cover",
+  spinning: "picture-tile-spinner",
+} as const;
+
+/** The material "error" icon: an exclamation mark in a disc. */
+const errorIconPath =
+  "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z";
+
+export interface TileBand {
+  readonly pictures: readonly GalleryPicture[];
+  readonly geometry: GridGeometry;
+  /** The viewport's height. */
+  readonly height: number;
+  /** Viewports of rows built on either side of the one in view. */
+  readonly overscan: number;
+  /** Device pixels across a cell, for choosing the thumbnail. */
+  readonly thumbnailWidth: number;
+}
+
+export type ThumbnailUrl = (image: string, width: number) => string;
+
+interface Tile {
+  readonly element: HTMLButtonElement;
+  readonly image: string;
+}
+
+/**
+ * Marks a tile's picture as arrived. `shown` leaves no fade to run: the spinner goes at once. The
+ * load state lives in the tile's attributes, for its stylesheet.
+ */
+function arrived(tile: HTMLElement, shown: boolean): void {
+  tile.dataset.load = "loaded";
+  if (shown) tile.dataset.shown = "";
+}
+
+function failed(tile: HTMLElement): void {
+  tile.dataset.load = "failed";
+  const mark = document.createElement("span");
+  mark.className = tileClass.cover;
+  mark.dataset.testid = "tile-error";
+  const svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("aria-hidden", "true");
+  svg.setAttribute("focusable", "false");
+  const path = document.createElementNS("http://www.w3.org/2000/svg", "path");
+  path.setAttribute("d", errorIconPath);
+  svg.append(path);
+  mark.append(svg);
+  tile.replaceChildren(mark);
+}
+
+/**
+ * A tile just shown: a thumbnail in the memory cache is complete as soon as its address is set, and
+ * there is nothing to fade in from; any other is fetched now.
+ */
+function settle(tile: HTMLElement): void {
+  const image = tile.querySelector("img");
+  if (!image) return;
+  if (!image.complete) {
+    // Shown, the tile fetches at once: the grid builds only the rows near the viewport already, and
+    // the browser's watch over lazy pictures would cost every frame of a fling.
+    image.loading = "eager";
+    return;
+  }
+  if (image.naturalWidth > 0) arrived(tile, true);
+  else failed(tile);
+}
+
+export class TileLayer {
+  private readonly tiles = new Map<number, Tile>();
+  /** Where the tiles are until the grid's container is in the document. */
+  private container: HTMLElement = document.createElement("div");
+  private attached = false;
+  private band: TileBand;
+  private top: number;
+  private rows = { first: 0, last: 0 };
+  private open: (index: number) => void = () => undefined;
+
+  /** Builds the tiles of `band` at scroll offset `top`, out of the document. */
+  constructor(
+    private readonly thumbnailUrl: ThumbnailUrl,
+    band: TileBand,
+    top: number,
+  ) {
+    this.band = band;
+    this.top = top;
+    this.build();
+  }
+
+  /**
+   * Moves the tiles into the grid's container, now shown: from here on they fetch their pictures, and
+   * a tap opens one. Returns the detaching.
+   */
+  attach(container: HTMLElement): () => void {
+    if (container !== this.container) {
+      container.append(...this.container.children);
+      this.container = container;
+    }
+    this.attached = true;
+    for (const { element } of this.tiles.values()) if (element.dataset.load === "loading") settle(element);
+    const onClick = (event: MouseEvent) => {
+      const tile = event.target instanceof Element ? event.target.closest<HTMLElement>("[data-index]") : null;
+      if (tile && container.contains(tile)) this.open(Number(tile.dataset.index));
+    };
+    container.addEventListener("click", onClick);
+    return () => {
+      this.attached = false;
+      container.removeEventListener("click", onClick);
+    };
+  }
+
+  /** What a tap on a tile does. */
+  opens(open: (index: number) => void): void {
+    this.open = open;
+  }
+
+  /** The pictures, the grid's shape or the band changed. */
+  update(band: TileBand): void {
+    const moved = band.geometry !== this.band.geometry;
+    this.band = band;
+    this.build(moved);
+  }
+
+  /** The grid scrolled to `top`; returns whether rows were built or dropped. */
+  scrollTo(top: number): boolean {
+    this.top = top;
+    const { first, last } = this.window();
+    if (first === this.rows.first && last === this.rows.last) return false;
+    this.build();
+    return true;
+  }
+
+  /** The built tile of a picture, if any. */
+  tileOf(index: number): HTMLElement | undefined {
+    return this.tiles.get(index)?.element;
+  }
+
+  private window() {
+    const { geometry, height, overscan } = this.band;
+    // Not measured yet: no cells to place.
+    if (geometry.cell <= 0) return { first: 0, last: 0 };
+    return rowWindow(geometry, this.top, height, overscan);
+  }
+
+  /** Drops the tiles outside the band and builds the missing ones, keeping the page in reading order. */
+  private build(moved = false): void {
+    const { pictures, geometry } = this.band;
+    this.rows = this.window();
+    const from = this.rows.first * geometry.columns;
+    const to = Math.min(pictures.length, this.rows.last * geometry.columns);
+    for (const [index, tile] of this.tiles) {
+      if (index < from || index >= to || pictures[index]?.image !== tile.image) {
+        tile.element.remove();
+        this.tiles.delete(index);
+      }
+    }
+    // From the last tile up, each new one before the one after it: the order of the elements is the
+    // order of the pictures, which is the order the keyboard goes through them.
+    let next: Element | null = null;
+    for (let index = to - 1; index >= from; index--) {
+      const picture = pictures[index];
+      if (!picture) continue;
+      const kept = this.tiles.get(index);
+      if (kept) {
+        if (moved) this.place(kept.element, index);
+        this.refresh(kept.element, picture);
+        next = kept.element;
+        continue;
+      }
+      const element = this.tile(picture, index);
+      this.container.insertBefore(element, next);
+      this.tiles.set(index, { element, image: picture.image });
+      if (this.attached) settle(element);
+      next = element;
+    }
+  }
+
+  private place(element: HTMLElement, index: number): void {
+    const cell = cellRect(this.band.geometry, index);
+    // Inline styles miss the right-to-left flip of generated rules: the logical side flips itself.
+    const style = element.style;
+    style.insetInlineStart = `${String(cell.x)}px`;
+    style.top = `${String(cell.y)}px`;
+    style.width = style.height = `${String(cell.size)}px`;
+  }
+
+  /**
+   * The same picture, perhaps retitled or wanted at another width (the grid was resized): it shows
+   * the thumbnail it has until the other arrives.
+   */
+  private refresh(element: HTMLElement, picture: GalleryPicture): void {
+    if (element.getAttribute("aria-label") !== picture.title)
+      element.setAttribute("aria-label", picture.title);
+    const image = element.querySelector("img");
+    const src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
+    if (image && image.getAttribute("src") !== src) image.src = src;
+  }
+
+  private tile(picture: GalleryPicture, index: number): HTMLButtonElement {
+    const tile = document.createElement("button");
+    tile.type = "button";
+    tile.className = tileClass.tile;
+    tile.setAttribute("aria-label", picture.title);
+    tile.dataset.index = String(index);
+    tile.dataset.load = "loading";
+    this.place(tile, index);
+
+    const image = document.createElement("img");
+    image.alt = "";
+    // Not fetched while the tile is out of the document; shown, it fetches at once (see `settle`).
+    image.loading = this.attached ? "eager" : "lazy";
+    image.decoding = "async";
+    image.draggable = false;
+    image.addEventListener("load", () => {
+      // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
+      if (tile.dataset.load === "loading") arrived(tile, tile.closest("[data-scrolling]") !== null);
+    });
+    image.addEventListener("error", () => {
+      if (tile.dataset.load === "loading") failed(tile);
+    });
+    // One address for the screen's density rather than a source set: the grid knows the cell's size,
+    // and a source set costs several times as much to set up on each of the tiles that a fling builds.
+    image.src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
+
+    const cover = document.createElement("span");
+    cover.className = `${tileClass.cover} ${tileClass.spinning}`;
+    cover.setAttribute("aria-hidden", "true");
+    cover.addEventListener("transitionend", (event) => {
+      if (event.target === cover && tile.dataset.load === "loaded") arrived(tile, true);
+    });
+
+    tile.append(image, cover);
+    return tile;
+  }
+}
