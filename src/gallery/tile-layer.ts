@@ -111,14 +111,38 @@ export class TileLayer {
     }
     this.attached = true;
     for (const { element } of this.tiles.values()) if (element.dataset.load === "loading") settle(element);
+    // One listener of each kind for all the tiles, rather than three on each of the thousands a fling
+    // builds. A picture's load and error do not bubble: they are caught on their way down.
+    const tileOf = (event: Event) =>
+      event.target instanceof Element ? event.target.closest<HTMLElement>("[data-index]") : null;
     const onClick = (event: MouseEvent) => {
-      const tile = event.target instanceof Element ? event.target.closest<HTMLElement>("[data-index]") : null;
+      const tile = tileOf(event);
       if (tile && container.contains(tile)) this.open(Number(tile.dataset.index));
     };
+    const onLoad = (event: Event) => {
+      const tile = event.target instanceof HTMLImageElement ? tileOf(event) : null;
+      // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
+      if (tile?.dataset.load === "loading") arrived(tile, container.hasAttribute("data-scrolling"));
+    };
+    const onError = (event: Event) => {
+      const tile = event.target instanceof HTMLImageElement ? tileOf(event) : null;
+      if (tile?.dataset.load === "loading") failed(tile);
+    };
+    const onFaded = (event: TransitionEvent) => {
+      const cover = event.target instanceof HTMLElement ? event.target : null;
+      const tile = cover?.classList.contains(tileClass.cover) ? tileOf(event) : null;
+      if (tile?.dataset.load === "loaded") arrived(tile, true);
+    };
     container.addEventListener("click", onClick);
+    container.addEventListener("load", onLoad, true);
+    container.addEventListener("error", onError, true);
+    container.addEventListener("transitionend", onFaded);
     return () => {
       this.attached = false;
       container.removeEventListener("click", onClick);
+      container.removeEventListener("load", onLoad, true);
+      container.removeEventListener("error", onError, true);
+      container.removeEventListener("transitionend", onFaded);
     };
   }
 
@@ -224,13 +248,6 @@ export class TileLayer {
     image.loading = this.attached ? "eager" : "lazy";
     image.decoding = "async";
     image.draggable = false;
-    image.addEventListener("load", () => {
-      // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
-      if (tile.dataset.load === "loading") arrived(tile, tile.closest("[data-scrolling]") !== null);
-    });
-    image.addEventListener("error", () => {
-      if (tile.dataset.load === "loading") failed(tile);
-    });
     // One address for the screen's density rather than a source set: the grid knows the cell's size,
     // and a source set costs several times as much to set up on each of the tiles that a fling builds.
     image.src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
@@ -238,9 +255,6 @@ export class TileLayer {
     const cover = document.createElement("span");
     cover.className = `${tileClass.cover} ${tileClass.spinning}`;
     cover.setAttribute("aria-hidden", "true");
-    cover.addEventListener("transitionend", (event) => {
-      if (event.target === cover && tile.dataset.load === "loaded") arrived(tile, true);
-    });
 
     tile.append(image, cover);
     return tile;
