@@ -153,9 +153,8 @@ export class TileLayer {
 
   /** The pictures, the grid's shape or the band changed. */
   update(band: TileBand): void {
-    const moved = band.geometry !== this.band.geometry;
     this.band = band;
-    this.build(moved);
+    this.build(true);
   }
 
   /** The grid scrolled to `top`; returns whether rows were built or dropped. */
@@ -179,8 +178,11 @@ export class TileLayer {
     return rowWindow(geometry, this.top, height, overscan);
   }
 
-  /** Drops the tiles outside the band and builds the missing ones, keeping the page in reading order. */
-  private build(moved = false): void {
+  /**
+   * Drops the tiles outside the band and builds the missing ones, keeping the page in reading order.
+   * `changed`: the band itself changed, so the tiles kept are placed and given their pictures again.
+   */
+  private build(changed = false): void {
     const { pictures, geometry } = this.band;
     this.rows = this.window();
     const from = this.rows.first * geometry.columns;
@@ -199,8 +201,7 @@ export class TileLayer {
       if (!picture) continue;
       const kept = this.tiles.get(index);
       if (kept) {
-        if (moved) this.place(kept.element, index);
-        this.refresh(kept.element, picture);
+        if (changed) this.refresh(kept.element, picture, index);
         next = kept.element;
         continue;
       }
@@ -222,10 +223,11 @@ export class TileLayer {
   }
 
   /**
-   * The same picture, perhaps retitled or wanted at another width (the grid was resized): it shows
-   * the thumbnail it has until the other arrives.
+   * The same picture, perhaps retitled, moved or wanted at another width (the grid was resized): it
+   * shows the thumbnail it has until the other arrives.
    */
-  private refresh(element: HTMLElement, picture: GalleryPicture): void {
+  private refresh(element: HTMLElement, picture: GalleryPicture, index: number): void {
+    this.place(element, index);
     if (element.getAttribute("aria-label") !== picture.title)
       element.setAttribute("aria-label", picture.title);
     const image = element.querySelector("img");
