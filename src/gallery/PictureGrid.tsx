@@ -85,9 +85,13 @@ export function PictureGrid({
     [pictures, geometry, viewport.height, overscan, thumbnailWidth],
   );
   // Built with the grid, so a grid built ahead of time has its tiles ready when it is shown.
-  const [startTop] = useState(() => initialScrollTop.current);
   const [layer] = useState(
-    () => new TileLayer((image, width) => platform.assets.thumbnailUrl(image, width), band, startTop),
+    () =>
+      new TileLayer(
+        (image, width) => platform.assets.thumbnailUrl(image, width),
+        band,
+        initialScrollTop.current,
+      ),
   );
   useLayoutEffect(() => layer.opens(onOpen), [layer, onOpen]);
   useLayoutEffect(() => layer.update(band), [layer, band]);

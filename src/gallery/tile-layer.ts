@@ -153,6 +153,8 @@ export class TileLayer {
 
   /** The pictures, the grid's shape or the band changed. */
   update(band: TileBand): void {
+    // The band it was built with (the grid's first layout) asks for nothing more.
+    if (band === this.band) return;
     this.band = band;
     this.build(true);
   }
