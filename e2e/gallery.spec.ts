@@ -341,6 +341,112 @@ test.describe("on a short screen, where a scroll builds new rows", () => {
   });
 });
 
+test.describe("flung on a very short screen", () => {
+  test.use({ viewport: { width: 390, height: 300 } });
+
+  /** Flings the grid by `distance` pixels (down when positive) at a fling's speed. */
+  const fling = (cdp: CDPSession, distance: number) =>
+    cdp.send("Input.synthesizeScrollGesture", {
+      x: 195,
+      y: 200,
+      yDistance: -distance,
+      speed: 4000,
+      gestureSourceType: "mouse",
+    });
+  const allInViewLoaded = (page: Page) =>
+    page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) return false;
+      const view = scroller.getBoundingClientRect();
+      return [...scroller.querySelectorAll<HTMLElement>("[data-index]")]
+        .filter((tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .every((tile) => tile.dataset.load === "loaded");
+    });
+
+  test("a fling asks for no picture of the rows it only passes; where it stops they come, and flung back, those seen show at once", async ({
+    page,
+    context,
+  }) => {
+    await gotoApp(page, G4);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // Which tiles were built, and which of them were ever given their picture's address.
+    await page.evaluate(() => {
+      const grid = document.querySelector("[data-index]")?.parentElement;
+      if (!grid) throw new Error("No grid");
+      const w = window as unknown as { built: Set<string>; asked: Set<string> };
+      w.built = new Set();
+      w.asked = new Set();
+      const note = (tile: Node) => {
+        if (!(tile instanceof HTMLElement) || tile.dataset.index === undefined) return;
+        w.built.add(tile.dataset.index);
+        if (tile.querySelector("img")?.getAttribute("src")) w.asked.add(tile.dataset.index);
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach(note);
+          if (record.type === "attributes" && record.target instanceof Element) {
+            const tile = record.target.closest("[data-index]");
+            if (tile) note(tile);
+          }
+        }
+      }).observe(grid, { childList: true, subtree: true, attributes: true, attributeFilter: ["src"] });
+    });
+    const cdp = await context.newCDPSession(page);
+    const max = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+    });
+    await fling(cdp, max);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    const { passed, seen } = await page.evaluate(() => {
+      const w = window as unknown as { built: Set<string>; asked: Set<string> };
+      const loaded = [...document.querySelectorAll<HTMLElement>('[data-load="loaded"]')];
+      return {
+        passed: [...w.built].filter((index) => !w.asked.has(index)),
+        seen: loaded.map((tile) => tile.dataset.index),
+      };
+    });
+    expect(passed.length).toBeGreaterThan(0);
+    expect(seen).toContain("32");
+
+    // Back up at the same speed: every frame, no tile in view whose picture arrived before waits.
+    await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) throw new Error("No grid");
+      const w = window as unknown as { asked: Set<string>; waited: string[]; sampling: boolean };
+      const arrived = new Set(
+        [...document.querySelectorAll<HTMLElement>('[data-load="loaded"]')].map((tile) => tile.dataset.index),
+      );
+      for (const index of w.asked) arrived.add(index);
+      w.waited = [];
+      w.sampling = true;
+      const sample = () => {
+        if (!w.sampling) return;
+        const view = scroller.getBoundingClientRect();
+        for (const tile of scroller.querySelectorAll<HTMLElement>('[data-load="waiting"]')) {
+          const box = tile.getBoundingClientRect();
+          if (box.bottom > view.top && box.top < view.bottom && arrived.has(tile.dataset.index ?? ""))
+            w.waited.push(tile.dataset.index ?? "");
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await fling(cdp, -max);
+    const waited = await page.evaluate(() => {
+      const w = window as unknown as { waited: string[]; sampling: boolean };
+      w.sampling = false;
+      return w.waited;
+    });
+    expect(waited).toEqual([]);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loaded");
+  });
+});
+
 test.describe("picture viewer", () => {
   test("the fifth tile of the first gallery opens its fifth picture, and swiping turns the page", async ({
     page,

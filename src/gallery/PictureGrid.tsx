@@ -49,6 +49,15 @@ const progressSize = 22;
 const progressThickness = (2.5 * 44) / progressSize;
 /** Without a scroll-end event, a scroll counts as ended after this long without another. */
 const scrollPauseMs = 150;
+/**
+ * Viewports a second past which the grid flies: a row crosses the screen in under a third of a second, too
+ * soon for its pictures to arrive and be looked at.
+ */
+const flyingSpeed = 3;
+/** A finger that holds a flown grid still lands it after this long. */
+const landingPauseMs = 100;
+/** Tiles a frame that ask for their pictures once the grid lands. */
+const landingBatch = 8;
 
 /** The gallery's square-tiled grid; only rows near the viewport are built. */
 export function PictureGrid({
@@ -118,6 +127,7 @@ export function PictureGrid({
     scroller.scrollTop = initialScrollTop.current;
     layer.scrollTo(scroller.scrollTop);
     let previous = scroller.scrollTop;
+    let previousTime = -Infinity;
     let height = scroller.clientHeight;
     const measure = () => {
       const next = { width: scroller.clientWidth, height: scroller.clientHeight };
@@ -126,13 +136,24 @@ export function PictureGrid({
     };
     // Tiles built while the grid moves start no animation: no ring turns, no picture fades in.
     let stopTimer: (() => void) | null = null;
+    // Landing asks for a few pictures a frame: a whole band's at once would hold one frame long.
+    let landTimer: (() => void) | null = null;
+    const land = () => {
+      landTimer?.();
+      landTimer = layer.land(landingBatch) ? afterPaint(platform.clock, land) : null;
+    };
     const stopped = () => {
       stopTimer?.();
       stopTimer = null;
+      land();
       tilesRef.current?.removeAttribute("data-scrolling");
     };
-    const onScroll = () => {
+    const onScroll = (event: Event) => {
       const top = scroller.scrollTop;
+      // The speed between two scroll events, on the events' own clock.
+      const speed = (Math.abs(top - previous) / Math.max(1, event.timeStamp - previousTime)) * 1000;
+      previousTime = event.timeStamp;
+      const flying = speed > flyingSpeed * height;
       const max = contentHeight.current - height;
       // Fractional device pixels leave the offset a hair short of the maximum at the end.
       if (reachesEnd(Math.min(max, top + 0.5), previous + 0.5, max)) {
@@ -143,7 +164,11 @@ export function PictureGrid({
       if (!tilesRef.current?.hasAttribute("data-scrolling"))
         tilesRef.current?.setAttribute("data-scrolling", "");
       // Built in the scroll event itself, before the frame that shows the new rows is drawn.
-      if (layer.scrollTo(top)) focusRequested();
+      if (layer.scrollTo(top, flying)) focusRequested();
+      if (flying) {
+        landTimer?.();
+        landTimer = platform.clock.setTimeout(land, landingPauseMs);
+      } else land();
       // Where the end of a scroll has no event of its own, a pause stands for it.
       if (!("onscrollend" in scroller)) {
         stopTimer?.();
@@ -155,9 +180,12 @@ export function PictureGrid({
     observer.observe(scroller);
     scroller.addEventListener("scroll", onScroll, { passive: true });
     scroller.addEventListener("scrollend", stopped);
+    // Tiles flown past before this listener came (its inputs changed) land now.
+    land();
     return () => {
       observer.disconnect();
       stopped();
+      landTimer?.();
       scroller.removeEventListener("scroll", onScroll);
       scroller.removeEventListener("scrollend", stopped);
     };

@@ -38,6 +38,12 @@ interface Tile {
 }
 
 /**
+ * Thumbnails that have arrived on this page. A grid flung past pictures fetches none of theirs (see
+ * `scrollTo`), but shows these: they come from the browser's caches, at no cost to the fling.
+ */
+const arrivedThumbnails = new Set<string>();
+
+/**
  * Marks a tile's picture as arrived. `shown` leaves no fade to run: the spinner goes at once. The
  * load state lives in the tile's attributes, for its stylesheet.
  */
@@ -87,6 +93,8 @@ export class TileLayer {
   private band: TileBand;
   private top: number;
   private rows = { first: 0, last: 0 };
+  /** Tiles built while the grid flew past them, whose pictures are not asked for yet. */
+  private readonly waiting = new Set<number>();
   private open: (index: number) => void = () => undefined;
 
   /** Builds the tiles of `band` at scroll offset `top`, out of the document. */
@@ -120,7 +128,10 @@ export class TileLayer {
       if (tile && container.contains(tile)) this.open(Number(tile.dataset.index));
     };
     const onLoad = (event: Event) => {
-      const tile = event.target instanceof HTMLImageElement ? tileOf(event) : null;
+      const image = event.target instanceof HTMLImageElement ? event.target : null;
+      const tile = image ? tileOf(event) : null;
+      const src = image?.getAttribute("src");
+      if (tile && src) arrivedThumbnails.add(src);
       // While the grid moves there is no fade to wait for (see the tiles' stylesheet).
       if (tile?.dataset.load === "loading") arrived(tile, container.hasAttribute("data-scrolling"));
     };
@@ -159,13 +170,41 @@ export class TileLayer {
     this.build(true);
   }
 
-  /** The grid scrolled to `top`; returns whether rows were built or dropped. */
-  scrollTo(top: number): boolean {
+  /**
+   * The grid scrolled to `top`; returns whether rows were built or dropped. `flying`: it moves too
+   * fast for a picture to be seen. The tiles built then ask for no picture (bar those that already
+   * arrived once) until `land`: a fling through thousands of pictures downloads none of those it only
+   * passes, and spends its frames on the tiles rather than on loading pictures.
+   */
+  scrollTo(top: number, flying = false): boolean {
     this.top = top;
     const { first, last } = this.window();
     if (first === this.rows.first && last === this.rows.last) return false;
-    this.build();
+    this.build(false, flying);
     return true;
+  }
+
+  /**
+   * The grid slowed or stopped: up to `count` of the tiles it flew past ask for their pictures, the
+   * nearest to the middle of the view first. Returns whether any still wait.
+   */
+  land(count: number): boolean {
+    if (this.waiting.size === 0) return false;
+    const { geometry, height, pictures, thumbnailWidth } = this.band;
+    const middle = this.top + height / 2;
+    const distance = (index: number) => Math.abs(cellRect(geometry, index).y + geometry.cell / 2 - middle);
+    const nearest = [...this.waiting].sort((a, b) => distance(a) - distance(b)).slice(0, count);
+    for (const index of nearest) {
+      this.waiting.delete(index);
+      const element = this.tiles.get(index)?.element;
+      const image = element?.querySelector("img");
+      const picture = pictures[index];
+      if (!element || !image || !picture) continue;
+      element.dataset.load = "loading";
+      image.src = this.thumbnailUrl(picture.image, thumbnailWidth);
+      if (this.attached) settle(element);
+    }
+    return this.waiting.size > 0;
   }
 
   /** The built tile of a picture, if any. */
@@ -184,7 +223,7 @@ export class TileLayer {
    * Drops the tiles outside the band and builds the missing ones, keeping the page in reading order.
    * `changed`: the band itself changed, so the tiles kept are placed and given their pictures again.
    */
-  private build(changed = false): void {
+  private build(changed = false, flying = false): void {
     const { pictures, geometry } = this.band;
     this.rows = this.window();
     const from = this.rows.first * geometry.columns;
@@ -193,6 +232,7 @@ export class TileLayer {
       if (index < from || index >= to || pictures[index]?.image !== tile.image) {
         tile.element.remove();
         this.tiles.delete(index);
+        this.waiting.delete(index);
       }
     }
     // From the last tile up, each new one before the one after it: the order of the elements is the
@@ -207,10 +247,13 @@ export class TileLayer {
         next = kept.element;
         continue;
       }
-      const element = this.tile(picture, index);
+      const src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
+      const fetched = !flying || arrivedThumbnails.has(src);
+      const element = this.tile(picture, index, fetched ? src : undefined);
       this.container.insertBefore(element, next);
       this.tiles.set(index, { element, image: picture.image });
-      if (this.attached) settle(element);
+      if (!fetched) this.waiting.add(index);
+      else if (this.attached) settle(element);
       next = element;
     }
   }
@@ -234,16 +277,17 @@ export class TileLayer {
       element.setAttribute("aria-label", picture.title);
     const image = element.querySelector("img");
     const src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
-    if (image && image.getAttribute("src") !== src) image.src = src;
+    if (image?.hasAttribute("src") && image.getAttribute("src") !== src) image.src = src;
   }
 
-  private tile(picture: GalleryPicture, index: number): HTMLButtonElement {
+  /** A new tile; without `src`, it waits for its picture's address, and shows no ring meanwhile. */
+  private tile(picture: GalleryPicture, index: number, src: string | undefined): HTMLButtonElement {
     const tile = document.createElement("button");
     tile.type = "button";
     tile.className = tileClass.tile;
     tile.setAttribute("aria-label", picture.title);
     tile.dataset.index = String(index);
-    tile.dataset.load = "loading";
+    tile.dataset.load = src === undefined ? "waiting" : "loading";
     this.place(tile, index);
 
     const image = document.createElement("img");
@@ -254,7 +298,7 @@ export class TileLayer {
     image.draggable = false;
     // One address for the screen's density rather than a source set: the grid knows the cell's size,
     // and a source set costs several times as much to set up on each of the tiles that a fling builds.
-    image.src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
+    if (src !== undefined) image.src = src;
 
     const cover = document.createElement("span");
     cover.className = `${tileClass.cover} ${tileClass.spinning}`;

@@ -77,8 +77,10 @@ export const pictureTilesSx: SxProps<Theme> = {
   [`& .${tile}[data-load="loaded"] > .${cover}`]: { opacity: 0 },
   // Faded in: the spinner is gone (an unseen one would still restyle the page while it turns).
   [`& .${tile}[data-shown] > .${cover}`]: { display: "none" },
-  // Nor is a spinner laid out or painted while the grid moves: none turns then.
-  [`&[data-scrolling] .${tile}[data-load="loading"] > .${cover}`]: { display: "none" },
+  // Nor is a spinner laid out or painted while the grid moves: none turns then. A tile flown past
+  // has none until it asks for its picture: a landing grid starts a few rings a frame, not a band's.
+  [`&[data-scrolling] .${tile}[data-load="loading"] > .${cover}, & .${tile}[data-load="waiting"] > .${cover}`]:
+    { display: "none" },
   // The material error icon, as the toolkit draws its icons.
   [`& .${tile}[data-load="failed"] svg`]: {
     width: "1em",
