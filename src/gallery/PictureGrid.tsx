@@ -54,7 +54,10 @@ const scrollPauseMs = 150;
  * soon for its pictures to arrive and be looked at.
  */
 const flyingSpeed = 3;
-/** A finger that holds a flown grid still lands it after this long. */
+/**
+ * A grid still for this long has landed: a finger holds it, or a jump (the viewer closed far down, the
+ * focus moved) stands alone, and is no fling however far it goes.
+ */
 const landingPauseMs = 100;
 /** Tiles a frame that ask for their pictures once the grid lands. */
 const landingBatch = 8;
@@ -150,10 +153,11 @@ export function PictureGrid({
     };
     const onScroll = (event: Event) => {
       const top = scroller.scrollTop;
-      // The speed between two scroll events, on the events' own clock.
-      const speed = (Math.abs(top - previous) / Math.max(1, event.timeStamp - previousTime)) * 1000;
+      // The speed between two scroll events of one movement, on the events' own clock.
+      const elapsed = Math.max(1, event.timeStamp - previousTime);
       previousTime = event.timeStamp;
-      const flying = speed > flyingSpeed * height;
+      const flying =
+        elapsed < landingPauseMs && (Math.abs(top - previous) / elapsed) * 1000 > flyingSpeed * height;
       const max = contentHeight.current - height;
       // Fractional device pixels leave the offset a hair short of the maximum at the end.
       if (reachesEnd(Math.min(max, top + 0.5), previous + 0.5, max)) {
