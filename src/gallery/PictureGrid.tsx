@@ -103,6 +103,7 @@ export function PictureGrid({
         (image, width) => platform.assets.thumbnailUrl(image, width),
         band,
         initialScrollTop.current,
+        (run) => afterPaint(platform.clock, run),
       ),
   );
   useLayoutEffect(() => layer.opens(onOpen), [layer, onOpen]);

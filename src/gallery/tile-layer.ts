@@ -70,19 +70,24 @@ function failed(tile: HTMLElement): void {
 
 /**
  * A tile just shown: a thumbnail in the memory cache is complete as soon as its address is set, and
- * there is nothing to fade in from; any other is fetched now.
+ * there is nothing to fade in from. Returns the picture still to fetch, if any.
  */
-function settle(tile: HTMLElement): void {
+function settled(tile: HTMLElement): HTMLImageElement | undefined {
   const image = tile.querySelector("img");
-  if (!image) return;
-  if (!image.complete) {
-    // Shown, the tile fetches at once: the grid builds only the rows near the viewport already, and
-    // the browser's watch over lazy pictures would cost every frame of a fling.
-    image.loading = "eager";
-    return;
-  }
+  if (!image) return undefined;
+  if (!image.complete) return image;
   if (image.naturalWidth > 0) arrived(tile, true);
   else failed(tile);
+  return undefined;
+}
+
+/**
+ * Fetches a shown tile's picture at once: the grid builds only the rows near the viewport already,
+ * and the browser's watch over lazy pictures would cost every frame of a fling.
+ */
+function settle(tile: HTMLElement): void {
+  const image = settled(tile);
+  if (image) image.loading = "eager";
 }
 
 export class TileLayer {
@@ -97,11 +102,15 @@ export class TileLayer {
   private readonly waiting = new Set<number>();
   private open: (index: number) => void = () => undefined;
 
-  /** Builds the tiles of `band` at scroll offset `top`, out of the document. */
+  /**
+   * Builds the tiles of `band` at scroll offset `top`, out of the document. `afterPaint` runs a task
+   * once the next frame is painted, and returns what cancels it.
+   */
   constructor(
     private readonly thumbnailUrl: ThumbnailUrl,
     band: TileBand,
     top: number,
+    private readonly afterPaint: (run: () => void) => () => void,
   ) {
     this.band = band;
     this.top = top;
@@ -118,7 +127,16 @@ export class TileLayer {
       this.container = container;
     }
     this.attached = true;
-    for (const { element } of this.tiles.values()) if (element.dataset.load === "loading") settle(element);
+    // The pictures of a grid just shown are asked for once its first frame is painted: starting a few
+    // dozen fetches would hold that frame, the one a tap on a card waits for.
+    const unfetched: HTMLImageElement[] = [];
+    for (const { element } of this.tiles.values()) {
+      const image = element.dataset.load === "loading" ? settled(element) : undefined;
+      if (image) unfetched.push(image);
+    }
+    const cancelFetch = this.afterPaint(() => {
+      for (const image of unfetched) if (image.isConnected) image.loading = "eager";
+    });
     // One listener of each kind for all the tiles, rather than three on each of the thousands a fling
     // builds. A picture's load and error do not bubble: they are caught on their way down.
     const tileOf = (event: Event) =>
@@ -149,6 +167,7 @@ export class TileLayer {
     container.addEventListener("error", onError, true);
     container.addEventListener("transitionend", onFaded);
     return () => {
+      cancelFetch();
       this.attached = false;
       container.removeEventListener("click", onClick);
       container.removeEventListener("load", onLoad, true);
