@@ -113,6 +113,16 @@ export function PictureViewer({
     const container = pagesRef.current;
     if (!container) return;
     const closed = onClosedRef.current;
+    // The address follows the page in a task of its own: writing the history is a good share of
+    // the frame that ends a swipe, which also builds the next neighbour's page.
+    let addressTimer: (() => void) | null = null;
+    let addressPending: (() => void) | null = null;
+    const writeAddress = () => {
+      addressTimer = null;
+      const write = addressPending;
+      addressPending = null;
+      write?.();
+    };
     const viewer = new PhotoSwipeViewer({
       container,
       count: pictures.length,
@@ -135,7 +145,8 @@ export function PictureViewer({
         indexRef.current = i;
         // Rendered in slices, so the end of a swipe's animation is not held up by a long task.
         startTransition(() => setIndex(i));
-        onIndexChangeRef.current?.(i);
+        addressPending = () => onIndexChangeRef.current?.(i);
+        addressTimer ??= platform.clock.setTimeout(writeAddress, 0);
       },
       onTap: () => setOverlay((shown) => !shown),
       onZoomState: (state) => zoom.set(state),
@@ -148,6 +159,8 @@ export function PictureViewer({
     viewerRef.current = viewer;
     void viewer.open();
     return () => {
+      addressTimer?.();
+      writeAddress();
       viewerRef.current = null;
       viewer.close(true);
       closed?.(indexRef.current);
