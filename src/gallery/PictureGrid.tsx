@@ -59,8 +59,6 @@ const flyingSpeed = 3;
  * focus moved) stands alone, and is no fling however far it goes.
  */
 const landingPauseMs = 100;
-/** Tiles a frame that ask for their pictures once the grid lands. */
-const landingBatch = 8;
 
 /** The gallery's square-tiled grid; only rows near the viewport are built. */
 export function PictureGrid({
@@ -140,11 +138,11 @@ export function PictureGrid({
     };
     // Tiles built while the grid moves start no animation: no ring turns, no picture fades in.
     let stopTimer: (() => void) | null = null;
-    // Landing asks for a few pictures a frame: a whole band's at once would hold one frame long.
-    let landTimer: (() => void) | null = null;
+    let pauseTimer: (() => void) | null = null;
     const land = () => {
-      landTimer?.();
-      landTimer = layer.land(landingBatch) ? afterPaint(platform.clock, land) : null;
+      pauseTimer?.();
+      pauseTimer = null;
+      layer.land();
     };
     const stopped = () => {
       stopTimer?.();
@@ -171,8 +169,8 @@ export function PictureGrid({
       // Built in the scroll event itself, before the frame that shows the new rows is drawn.
       if (layer.scrollTo(top, flying)) focusRequested();
       if (flying) {
-        landTimer?.();
-        landTimer = platform.clock.setTimeout(land, landingPauseMs);
+        pauseTimer?.();
+        pauseTimer = platform.clock.setTimeout(land, landingPauseMs);
       } else land();
       // Where the end of a scroll has no event of its own, a pause stands for it.
       if (!("onscrollend" in scroller)) {
@@ -190,7 +188,6 @@ export function PictureGrid({
     return () => {
       observer.disconnect();
       stopped();
-      landTimer?.();
       scroller.removeEventListener("scroll", onScroll);
       scroller.removeEventListener("scrollend", stopped);
     };

@@ -116,12 +116,13 @@ export function PictureViewer({
     // The address follows the page in a task of its own: writing the history is a good share of
     // the frame that ends a swipe, which also builds the next neighbour's page.
     let addressTimer: (() => void) | null = null;
-    let addressPending: (() => void) | null = null;
+    let addressIndex: number | null = null;
     const writeAddress = () => {
+      addressTimer?.();
       addressTimer = null;
-      const write = addressPending;
-      addressPending = null;
-      write?.();
+      const index = addressIndex;
+      addressIndex = null;
+      if (index !== null) onIndexChangeRef.current?.(index);
     };
     const viewer = new PhotoSwipeViewer({
       container,
@@ -145,7 +146,7 @@ export function PictureViewer({
         indexRef.current = i;
         // Rendered in slices, so the end of a swipe's animation is not held up by a long task.
         startTransition(() => setIndex(i));
-        addressPending = () => onIndexChangeRef.current?.(i);
+        addressIndex = i;
         addressTimer ??= platform.clock.setTimeout(writeAddress, 0);
       },
       onTap: () => setOverlay((shown) => !shown),
@@ -159,7 +160,6 @@ export function PictureViewer({
     viewerRef.current = viewer;
     void viewer.open();
     return () => {
-      addressTimer?.();
       writeAddress();
       viewerRef.current = null;
       viewer.close(true);

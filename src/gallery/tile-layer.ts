@@ -15,6 +15,12 @@ export const tileClass = {
   spinning: "picture-tile-spinner",
 } as const;
 
+/**
+ * Tiles a frame that ask for their pictures once the grid lands: a whole band's at once would hold
+ * one frame long.
+ */
+const landingBatch = 8;
+
 /** The material "error" icon: an exclamation mark in a disc. */
 const errorIconPath =
   "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z";
@@ -100,6 +106,8 @@ export class TileLayer {
   private rows = { first: 0, last: 0 };
   /** Tiles built while the grid flew past them, whose pictures are not asked for yet. */
   private readonly waiting = new Set<number>();
+  /** Cancels the next batch of a landing. */
+  private landing: (() => void) | null = null;
   private open: (index: number) => void = () => undefined;
 
   /**
@@ -168,6 +176,7 @@ export class TileLayer {
     container.addEventListener("transitionend", onFaded);
     return () => {
       cancelFetch();
+      this.stopLanding();
       this.attached = false;
       container.removeEventListener("click", onClick);
       container.removeEventListener("load", onLoad, true);
@@ -197,6 +206,7 @@ export class TileLayer {
    */
   scrollTo(top: number, flying = false): boolean {
     this.top = top;
+    if (flying) this.stopLanding();
     const { first, last } = this.window();
     if (first === this.rows.first && last === this.rows.last) return false;
     this.build(false, flying);
@@ -204,15 +214,16 @@ export class TileLayer {
   }
 
   /**
-   * The grid slowed or stopped: up to `count` of the tiles it flew past ask for their pictures, the
-   * nearest to the middle of the view first. Returns whether any still wait.
+   * The grid slowed or stopped: the tiles it flew past ask for their pictures, a few a frame, the
+   * nearest to the middle of the view first.
    */
-  land(count: number): boolean {
-    if (this.waiting.size === 0) return false;
+  land(): void {
+    this.stopLanding();
+    if (this.waiting.size === 0 || !this.attached) return;
     const { geometry, height, pictures, thumbnailWidth } = this.band;
     const middle = this.top + height / 2;
     const distance = (index: number) => Math.abs(cellRect(geometry, index).y + geometry.cell / 2 - middle);
-    const nearest = [...this.waiting].sort((a, b) => distance(a) - distance(b)).slice(0, count);
+    const nearest = [...this.waiting].sort((a, b) => distance(a) - distance(b)).slice(0, landingBatch);
     for (const index of nearest) {
       this.waiting.delete(index);
       const element = this.tiles.get(index)?.element;
@@ -221,9 +232,14 @@ export class TileLayer {
       if (!element || !image || !picture) continue;
       element.dataset.load = "loading";
       image.src = this.thumbnailUrl(picture.image, thumbnailWidth);
-      if (this.attached) settle(element);
+      settle(element);
     }
-    return this.waiting.size > 0;
+    if (this.waiting.size > 0) this.landing = this.afterPaint(() => this.land());
+  }
+
+  private stopLanding(): void {
+    this.landing?.();
+    this.landing = null;
   }
 
   /** The built tile of a picture, if any. */
