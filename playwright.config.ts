@@ -49,7 +49,9 @@ export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
   forbidOnly: CI,
+  // A retry tells a flaky test from a failing one in the report; either fails the run.
   retries: CI ? 1 : 0,
+  failOnFlakyTests: CI,
   workers: Math.min(4, availableParallelism()),
   reporter: "list",
   use: {

@@ -13,6 +13,25 @@ async function violations(page: Page, exclude: string[] = []) {
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
+/**
+ * Waits until the element and everything in it rest: no transition or animation runs and it is fully
+ * opaque. A menu measured while it still fades in has its items in paler colours than they rest in.
+ */
+async function resting(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page.locator(selector).evaluate((element) => {
+        const running = element.getAnimations({ subtree: true }).some((a) => a.playState !== "finished");
+        let opacity = 1;
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return !running && opacity === 1;
+      }),
+    )
+    .toBe(true);
+}
+
 test.beforeEach(async ({ page }) => {
   // Animations finish at once, so every element is checked in its resting colours.
   await page.emulateMedia({ reducedMotion: "reduce" });
@@ -22,10 +41,12 @@ test("the drawer and the overflow menu meet WCAG A and AA checks", async ({ page
   await gotoApp(page, "/");
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await expect(page.getByRole("navigation")).toBeVisible();
+  await resting(page, ".MuiDrawer-paper");
   expect(await violations(page)).toEqual([]);
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: "More options" }).click();
   await expect(page.getByRole("menu")).toBeVisible();
+  await resting(page, ".MuiMenu-paper");
   expect(await violations(page)).toEqual([]);
 });
 

@@ -46,7 +46,11 @@ test.describe("a screen whose code cannot load", () => {
 
     await page.goBack();
     await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+    // The second tap asks for the code again at once, and fails again, before the code comes back.
+    const attempts = chunk.attempts;
     await page.getByRole("button", { name: "02", exact: true }).click();
+    await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
+    expect(chunk.attempts).toBeGreaterThan(attempts);
     chunk.restore();
     await page.getByRole("button", { name: "Try again" }).click();
     await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();

@@ -93,7 +93,14 @@ async function fillEnd(page: Page): Promise<string> {
   return (await ended).text();
 }
 
-test("gone offline after its gallery was made ready, a card never opened asks for the connection", async ({
+/** The keeping of what the page showed before the worker took it over, 10 s after start-up. */
+async function shownBeforeKept(page: Page): Promise<string> {
+  const kept = page.waitForEvent("console", (msg) => msg.text().startsWith("Pictures shown before kept"));
+  await page.clock.fastForward("00:11");
+  return (await kept).text();
+}
+
+test("gone offline after a first visit, a card never opened asks for the connection and then loads", async ({
   page,
   context,
   pageErrors,
@@ -103,8 +110,12 @@ test("gone offline after its gallery was made ready, a card never opened asks fo
   context.on("requestfinished", (request) => {
     if (request.method() === "HEAD") checked.push(new URL(request.url()).pathname);
   });
+  await page.clock.install();
   await gotoApp(page);
   await expect.poll(() => checked.some((p) => p.includes("/photogallery_1619380708_"))).toBe(true);
+  // Past the worker's takeover and the keeping of what was shown before it: a question is no picture shown.
+  await controlled(page);
+  expect(await shownBeforeKept(page)).toBe("Pictures shown before kept: done");
 
   await context.setOffline(true);
   pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
@@ -116,6 +127,53 @@ test("gone offline after its gallery was made ready, a card never opened asks fo
   await context.setOffline(false);
   await panel.getByRole("button", { name: "Try again" }).click();
   await expect.poll(() => firstTile(page).locator("img").evaluate(loadedImage)).toBe(true);
+});
+
+/**
+ * Fails every picture of a gallery's folder but its first, as a lost connection fails them, in the
+ * page and in its worker. Returns what lets them through again.
+ */
+async function failAllButFirst(context: BrowserContext, folder: string, first: string) {
+  const failing = (url: URL) => url.pathname.includes(`/${folder}/`) && !url.pathname.includes(`/${first}`);
+  await context.route(failing, (route) => route.abort("internetdisconnected"));
+  return () => context.unroute(failing);
+}
+
+const failedTiles = (page: Page) => page.getByTestId("tile-error");
+const secondTileLoaded = (page: Page) => page.locator('[data-index="1"] img').evaluate(loadedImage);
+
+test("tiles whose pictures failed load again when the connection comes back, and on a pull-down", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  let restore = await failAllButFirst(context, "photogallery_1719250296_ed057a0f67", "file_1719250297000");
+  await gotoApp(page);
+  await openGallery(page, SEEN);
+  await expect(failedTiles(page).first()).toBeVisible();
+
+  // The browser says the connection is back: the failed tiles in view load without a tap.
+  await context.setOffline(true);
+  await restore();
+  await context.setOffline(false);
+  await expect(failedTiles(page)).toHaveCount(0);
+  await expect.poll(() => secondTileLoaded(page)).toBe(true);
+
+  // A pull-down does the same, with no change of connection.
+  await page.goBack();
+  restore = await failAllButFirst(context, "photogallery_1619380704_128aaf45cd", "file_1619380705000");
+  await openGallery(page, OTHER);
+  await expect(failedTiles(page).first()).toBeVisible();
+  await restore();
+  const tile = await firstTile(page).boundingBox();
+  if (!tile) throw new Error("no tile");
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + 160, { steps: 10 });
+  await page.mouse.up();
+  await expect(failedTiles(page)).toHaveCount(0);
+  await expect.poll(() => secondTileLoaded(page)).toBe(true);
 });
 
 test("a first visit fetches the app and its first screen, not the galleries' pictures", async ({

@@ -67,11 +67,20 @@ if (stillMissing.length > 0) {
   process.exit(1);
 }
 
+/** What a browser says of its own version, so that a failure can be matched to a build of it. */
+function versionOf(file: string): string {
+  const result = spawnSync(file, ["--version"], { encoding: "utf8", timeout: 30_000 });
+  const text = `${result.stdout}${result.stderr}`.trim().split("\n")[0];
+  return text || "version unknown";
+}
+
 const chrome = runPlaywright ? findChrome() : null;
-if (chrome) console.log(`Using browser ${chrome}`);
+if (chrome) console.log(`Using browser ${chrome}: ${versionOf(chrome)}`);
 const engines = runEngines ? findEngines() : null;
 if (engines) {
-  console.log(`Using Firefox ${engines.firefox}, WebKit ${engines.webkitDriver} with ${engines.miniBrowser}`);
+  console.log(`Using Firefox ${engines.firefox}: ${versionOf(engines.firefox)}`);
+  console.log(`Using WebKit ${engines.webkitDriver}: ${versionOf(engines.webkitDriver)}`);
+  console.log(`  with ${engines.miniBrowser}: ${versionOf(engines.miniBrowser)}`);
 }
 
 for (const app of APPS) {

@@ -87,8 +87,6 @@ export function PictureGrid({
     () => (overscan > 0 ? undefined : afterPaint(platform.clock, () => setOverscan(1))),
     [overscan, platform.clock],
   );
-  const pull = usePullToRefresh(scrollerRef, refresh);
-
   const thumbnailWidth = cellThumbnailWidth(geometry.cell, window.devicePixelRatio || 1);
   const band: TileBand = useMemo(
     () => ({ pictures, geometry, height: viewport.height, overscan, thumbnailWidth }),
@@ -105,6 +103,19 @@ export function PictureGrid({
       ),
   );
   useLayoutEffect(() => layer.opens(onOpen), [layer, onOpen]);
+  // Tiles whose pictures failed load again once the connection is back, or on a pull-down.
+  useEffect(
+    () =>
+      platform.connectivity.subscribe((kind) => {
+        if (kind !== "none") layer.retryFailed();
+      }),
+    [platform.connectivity, layer],
+  );
+  const pullRefresh = useCallback(async () => {
+    layer.retryFailed();
+    await refresh();
+  }, [layer, refresh]);
+  const pull = usePullToRefresh(scrollerRef, pullRefresh);
   useLayoutEffect(() => layer.update(band), [layer, band]);
   const tilesRef = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => (tilesRef.current ? layer.attach(tilesRef.current) : undefined), [layer]);

@@ -237,6 +237,26 @@ export class TileLayer {
     if (this.waiting.size > 0) this.landing = this.afterPaint(() => this.land());
   }
 
+  /**
+   * The built tiles whose pictures failed ask for them again (the connection came back, the person
+   * pulled to refresh): a failed picture is never retried by the browser on its own.
+   */
+  retryFailed(): void {
+    if (!this.attached) return;
+    const { pictures, thumbnailWidth } = this.band;
+    for (const [index, { element }] of this.tiles) {
+      const picture = pictures[index];
+      if (element.dataset.load !== "failed" || !picture) continue;
+      const fresh = this.tile(picture, index, this.thumbnailUrl(picture.image, thumbnailWidth));
+      // The focus stays where it was: a person may be on this very tile.
+      const focused = element === document.activeElement;
+      element.replaceWith(fresh);
+      this.tiles.set(index, { element: fresh, image: picture.image });
+      settle(fresh);
+      if (focused) fresh.focus({ preventScroll: true });
+    }
+  }
+
   private stopLanding(): void {
     this.landing?.();
     this.landing = null;

@@ -26,7 +26,7 @@ export interface OfflineStore {
    * at once if that has happened already; never for a page kept from its start.
    */
   onKeepingStarts(listener: () => void): () => void;
-  /** The pictures this page has loaded so far, by address: some perhaps before they were kept. */
+  /** The pictures this page has shown so far, by address: some perhaps before they were kept. */
   loadedPictures(): readonly string[];
   /** Whether the file at `url` is kept on the device. */
   isKept(url: string): Promise<boolean>;

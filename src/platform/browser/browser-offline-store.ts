@@ -19,6 +19,13 @@ const connection = () => optional().connection;
 const isPicture = (path: string) =>
   /\/(?:downloaded_assets|thumbnails)\//.test(path) || /\.(?:jpe?g|png|webp|avif|gif)$/i.test(path);
 
+/**
+ * The page's own requests (a HEAD asking whether a picture is there, a picture fetched to share it)
+ * show nothing: only what an element or a stylesheet loaded was on screen. The timeline gives no
+ * request's method, but it does say what started it.
+ */
+const scriptInitiators = new Set(["fetch", "xmlhttprequest", "beacon"]);
+
 const installedModes = ["standalone", "fullscreen", "minimal-ui", "window-controls-overlay"];
 
 /**
@@ -33,7 +40,8 @@ export function createBrowserOfflineStore(): OfflineStore {
   const loaded = new Set<string>();
   if (typeof PerformanceObserver !== "undefined") {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
+      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+        if (scriptInitiators.has(entry.initiatorType)) continue;
         const url = new URL(entry.name);
         if (url.origin === location.origin && isPicture(url.pathname)) loaded.add(url.pathname);
       }
