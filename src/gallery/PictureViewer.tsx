@@ -310,6 +310,7 @@ export function PictureViewer({
           )}
           {controlsIn && overlay && (
             <Box
+              data-viewer-buttons
               sx={{
                 position: "absolute",
                 right: 16,
@@ -319,6 +320,10 @@ export function PictureViewer({
                 flexDirection: "column",
                 alignItems: "flex-end",
                 gap: "8px",
+                // The box is as wide as its widest button: its empty part leaves the picture under it
+                // to the finger (a swipe, a pan). Only the buttons take touches.
+                pointerEvents: "none",
+                "& > *": { pointerEvents: "auto" },
               }}
             >
               <Fab
