@@ -27,18 +27,16 @@ test.describe("every screen meets WCAG A and AA checks", () => {
     });
   }
 
-  test("picture viewer", async ({ page }) => {
+  test("picture viewer, with its buttons shown, and its crop screen", async ({ page }) => {
     await gotoApp(page, "/photogallery_1619380708_6459be5d73");
     await page.getByRole("button", { name: "13", exact: true }).click();
-    await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
-    // The floating buttons wear the configured secondary colours (black on a dark blue); the
-    // palette is the application's own, so their contrast is left to its configuration.
-    expect(await violations(page, [".MuiFab-root"])).toEqual([]);
-    const fabs = await new AxeBuilder({ page })
-      .include(".MuiFab-root")
-      .withTags(["wcag2a", "wcag2aa"])
-      .disableRules(["color-contrast"])
-      .analyze();
-    expect(fabs.violations.map((v) => v.id)).toEqual([]);
+    const wallpaper = page.getByRole("button", { name: "SET AS WALLPAPER" });
+    await expect(wallpaper).toBeVisible();
+    await expect(page.getByRole("button", { name: "Zoom" })).toBeVisible();
+    await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
+    expect(await violations(page)).toEqual([]);
+    await wallpaper.click();
+    await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
+    expect(await violations(page)).toEqual([]);
   });
 });

@@ -92,7 +92,10 @@ export interface ThemeColors {
 }
 
 export interface AppTheme {
+  /** The palette as drawn: the configured one, with every "on" role readable on its role. */
   readonly palette: ThemePalette;
+  /** The palette as configured. */
+  readonly configuredPalette: ThemePalette;
   readonly colors: ThemeColors;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
