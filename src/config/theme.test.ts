@@ -8,6 +8,7 @@ import {
   cssColor,
   deriveActivityTheme,
   deriveAppTheme,
+  focusRingColors,
   readableOn,
   readablePalette,
   unreadableOnRoles,
@@ -179,6 +180,19 @@ describe("readable on-roles", () => {
     expect(theme.primaryIconTheme.color).toBe(white);
     expect(theme.colors.indicator).toBe(white);
   });
+});
+
+describe("focus ring", () => {
+  it.each([
+    ["a light background", light, 0xff000000, 0xffffffff],
+    ["a dark background", dark, 0xffffffff, 0xff000000],
+  ])(
+    "on %s, the outer ring stands out from the background, the inner one is the other",
+    (_n, p, outer, inner) => {
+      expect(focusRingColors(p)).toEqual({ outer, inner });
+      expect(contrastRatio(outer, p.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe("colour helpers", () => {

@@ -69,9 +69,7 @@ const onRoles = [
 ] as const satisfies readonly (readonly [keyof ThemePalette, keyof ThemePalette])[];
 
 /** The "on" roles of a palette that are not readable on their roles, with their contrast. */
-export function unreadableOnRoles(
-  p: ThemePalette,
-): readonly {
+export function unreadableOnRoles(p: ThemePalette): readonly {
   readonly on: keyof ThemePalette;
   readonly role: keyof ThemePalette;
   readonly contrast: number;
@@ -88,6 +86,16 @@ export function readablePalette(p: ThemePalette): ThemePalette {
   const out: Record<keyof ThemePalette, ThemePalette[keyof ThemePalette]> = { ...p };
   for (const [on, role] of onRoles) out[on] = readableOn(p[role], p[on]);
   return out as ThemePalette;
+}
+
+/**
+ * The two colours of the keyboard's focus ring: an outer ring that stands out from the page's
+ * background, and an inner ring of the other of black and white. Whatever is drawn next to it, one
+ * of the two stands out from it by 4.5:1 or more.
+ */
+export function focusRingColors(p: ThemePalette): { readonly outer: Argb; readonly inner: Argb } {
+  const outer = contrastRatio(p.background, black) >= contrastRatio(p.background, white) ? black : white;
+  return { outer, inner: outer === black ? white : black };
 }
 
 function primarySurface(p: ThemePalette): { primary: Argb; onPrimary: Argb } {
