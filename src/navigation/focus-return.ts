@@ -19,13 +19,13 @@ const canHold = (element: Element, host: HTMLElement): element is HTMLElement =>
 
 /**
  * Whether the focus is lost: on the page's body, gone with its element, or left on a page that is now
- * covered. Focus in a layer over the pages (a dialog, a menu, an ad) or on the top page is where it
- * belongs.
+ * covered. Focus in a layer over the pages (a dialog, a menu, an ad) is where it belongs, and focus on
+ * the top page is that screen's own to move (the viewer moves it between its layouts).
  */
 function focusLost(top: HTMLElement, hosts: readonly HTMLElement[]): boolean {
   const active = document.activeElement;
   if (!active || active === document.body || !active.isConnected) return true;
-  if (top.contains(active)) return !canHold(active, top);
+  if (top.contains(active)) return false;
   return hosts.some((host) => host !== top && host.contains(active));
 }
 
