@@ -246,7 +246,15 @@ export class PhotoSwipeViewer {
     });
     this.#pswp = pswp;
 
-    pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
+    pswp.on("firstUpdate", () => {
+      pswp.element?.setAttribute("lang", "en");
+      // The viewer around the pages is the dialog, with the picture's name: no unnamed one inside it.
+      pswp.element?.removeAttribute("role");
+    });
+    // Each page's slide group is named after its picture.
+    pswp.on("afterSetContent", ({ slide }) =>
+      slide.holderElement?.setAttribute("aria-label", slide.data.alt ?? ""),
+    );
     pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
     pswp.addFilter("contentErrorElement", (element) => {
       element.lang = "en";
@@ -301,6 +309,12 @@ export class PhotoSwipeViewer {
       const target = key.target instanceof Element ? key.target : null;
       // Keys meant for a dialog over the viewer, or pressed while the pages are hidden, stay out.
       if (target?.closest(".MuiModal-root") || o.container.offsetParent === null) {
+        event.preventDefault();
+        return;
+      }
+      // Tab belongs to the viewer, which moves the focus round its controls; PhotoSwipe would first
+      // pull it onto its own root, which holds nothing.
+      if (key.key === "Tab") {
         event.preventDefault();
         return;
       }
