@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Clock } from "../platform/clock";
 import { afterPaint } from "./after-paint";
 
@@ -32,10 +32,11 @@ function focusLost(top: HTMLElement, hosts: readonly HTMLElement[]): boolean {
 /**
  * Keeps the focus on the screen on top when screens and dialogs come and go. Each page remembers the
  * element last focused in it (the control that opened the screen or dialog over it); when the focus
- * is lost after a change of the stack (a page popped or pushed, a dialog or an ad closed), it goes
- * back to that element on the page now on top, or where that is gone, to the page's heading. Screens
- * that place the focus themselves (the viewer, a grid giving it to a tile) do so first: this looks
- * only once the next frame has painted, and moves nothing that is not lost.
+ * is lost after a change of the stack (a page popped or pushed, a dialog closed) or after a layer
+ * over the pages that held the focus went (an ad, a dialog drawn outside the stack), it goes back to
+ * that element on the page now on top, or where that is gone, to the page's heading. Screens that
+ * place the focus themselves (the viewer, a grid giving it to a tile) do so first: this looks only
+ * once the next frame has painted, and moves nothing that is not lost.
  */
 export function useFocusReturn(
   /** Changes whenever the stack does. */
@@ -43,22 +44,12 @@ export function useFocusReturn(
   hosts: readonly HTMLElement[],
   clock: Clock,
 ): void {
-  const lastFocused = useRef(new WeakMap<HTMLElement, HTMLElement>());
-  const hostsRef = useRef(hosts);
+  const [returner] = useState(() => new FocusReturn(clock));
   useLayoutEffect(() => {
-    hostsRef.current = hosts;
+    returner.showing(hosts);
   });
 
-  useEffect(() => {
-    const onFocusIn = (event: FocusEvent) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement)) return;
-      const host = hostsRef.current.find((h) => h.contains(target));
-      if (host) lastFocused.current.set(host, target);
-    };
-    document.addEventListener("focusin", onFocusIn);
-    return () => document.removeEventListener("focusin", onFocusIn);
-  }, []);
+  useEffect(() => returner.listen(), [returner]);
 
   const first = useRef(true);
   useEffect(() => {
@@ -67,19 +58,76 @@ export function useFocusReturn(
       first.current = false;
       return;
     }
-    return afterPaint(clock, () => {
-      const all = hostsRef.current;
-      const top = all.at(-1);
-      if (!top || !focusLost(top, all)) return;
-      const kept = lastFocused.current.get(top);
-      if (kept && canHold(kept, top)) {
-        kept.focus({ preventScroll: true });
-        return;
+    returner.schedule();
+  }, [stack, returner]);
+}
+
+class FocusReturn {
+  readonly #lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+  /** The layer over the pages (a child of the body outside them) that holds the focus. */
+  #focusedLayer: Element | null = null;
+  #cancel: (() => void) | null = null;
+
+  /** The shown pages' elements, bottom first. */
+  private hosts: readonly HTMLElement[] = [];
+
+  constructor(private readonly clock: Clock) {}
+
+  showing(hosts: readonly HTMLElement[]): void {
+    this.hosts = hosts;
+  }
+
+  listen(): () => void {
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const host = this.hosts.find((h) => h.contains(target));
+      if (host) this.#lastFocused.set(host, target);
+      this.#focusedLayer = host ? null : layerOf(target);
+    };
+    const layers = new MutationObserver((records) => {
+      const layer = this.#focusedLayer;
+      if (layer && records.some((r) => [...r.removedNodes].includes(layer))) {
+        this.#focusedLayer = null;
+        this.schedule();
       }
-      const heading = headingOf(top);
-      if (!heading || !canHold(heading, top)) return;
-      if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
     });
-  }, [stack, clock]);
+    document.addEventListener("focusin", onFocusIn);
+    layers.observe(document.body, { childList: true });
+    return () => {
+      document.removeEventListener("focusin", onFocusIn);
+      layers.disconnect();
+      this.#cancel?.();
+    };
+  }
+
+  schedule(): void {
+    this.#cancel?.();
+    this.#cancel = afterPaint(this.clock, () => {
+      this.#cancel = null;
+      this.#restore();
+    });
+  }
+
+  #restore(): void {
+    const all = this.hosts;
+    const top = all.at(-1);
+    if (!top || !focusLost(top, all)) return;
+    const kept = this.#lastFocused.get(top);
+    if (kept && canHold(kept, top)) {
+      kept.focus({ preventScroll: true });
+      return;
+    }
+    const heading = headingOf(top);
+    if (!heading || !canHold(heading, top)) return;
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }
+}
+
+/** The child of the body an element stands in. */
+function layerOf(element: Element): Element | null {
+  let node: Element | null = element;
+  while (node && node.parentElement !== document.body) node = node.parentElement;
+  return node;
 }
