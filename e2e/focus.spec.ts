@@ -87,6 +87,29 @@ test.describe("the focus returns to the control that opened a screen or dialog, 
     await expect(card).toBeFocused();
   });
 
+  test("after an interstitial that a back move showed closes: the card that opened the gallery", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // Interstitials at the configured pacing.
+    await page.route(`${BUILDER_SERVICE}/**`, (route) => route.fulfill(builderServiceAnswer({})));
+    await gotoApp(page, "/");
+    await page.clock.fastForward(2_000);
+    const card = dashboard(page).getByRole("button", { name: "Trabalesguas" });
+    const ad = page.getByRole("dialog", { name: "Test ad" });
+    await card.tap();
+    await ad.getByRole("button", { name: "Close ad" }).tap();
+    await expect(galleryPage(page)).toBeVisible();
+    // Past the interval, going back shows the next ad; closing it leaves the dashboard.
+    await page.clock.fastForward(121_000);
+    await page.goBack();
+    await expect(ad).toBeVisible();
+    await ad.getByRole("button", { name: "Close ad" }).tap();
+    await expect(ad).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+    await expect(card).toBeFocused();
+  });
+
   test("after the rating dialog that came with the screen closes, on the screen's heading", async ({
     page,
   }) => {
