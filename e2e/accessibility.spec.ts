@@ -9,6 +9,19 @@ async function violations(page: Page, exclude: string[] = []) {
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
 }
 
+/** Waits until the element and everything in it rest: no transition or animation runs. */
+async function resting(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .evaluate((element) =>
+          element.getAnimations({ subtree: true }).every((a) => a.playState === "finished"),
+        ),
+    )
+    .toBe(true);
+}
+
 test.describe("every screen meets WCAG A and AA checks", () => {
   test.beforeEach(async ({ page }) => {
     // Animations finish at once, so every element is checked in its resting colours.
@@ -37,6 +50,30 @@ test.describe("every screen meets WCAG A and AA checks", () => {
     expect(await violations(page)).toEqual([]);
     await wallpaper.click();
     await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test("the rating dialog", async ({ page }) => {
+    await page.addInitScript(() => {
+      const prefix = "com.quenvora.adivinanzas.imagenes:";
+      localStorage.setItem(`${prefix}rateApp_minimumDate`, JSON.stringify(Date.now() - 60_000));
+      localStorage.setItem(`${prefix}rateApp_launches`, JSON.stringify(3));
+      localStorage.setItem(`${prefix}rateApp_doNotOpenAgain`, JSON.stringify(false));
+    });
+    await gotoApp(page, "/");
+    await expect(page.getByRole("dialog", { name: "Rate app" })).toBeVisible();
+    await resting(page, ".MuiDialog-paper");
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test("the share dialog of a browser without a share sheet", async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, "share");
+      Reflect.deleteProperty(navigator, "share");
+    });
+    await gotoApp(page, "/");
+    await page.getByRole("button", { name: "Share" }).click();
+    await expect(page.getByRole("dialog", { name: "Check out Quenvora on Google Play!" })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 });
