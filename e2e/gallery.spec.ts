@@ -114,7 +114,7 @@ test.describe("gallery grid", () => {
 
   test("tiles are named buttons reachable by keyboard, showing thumbnails only", async ({ page }) => {
     await gotoApp(page, G1);
-    const first = page.getByRole("button", { name: "32", exact: true });
+    const first = page.getByRole("button", { name: "32, picture 1 of 32", exact: true });
     await first.focus();
     await expect(first).toBeFocused();
     const sources = await page
@@ -126,6 +126,20 @@ test.describe("gallery grid", () => {
     for (const src of sources) expect(src).toContain("/thumbnails/");
     await page.keyboard.press("Enter");
     await expect(viewer(page).getByRole("heading", { name: "32" })).toBeVisible();
+  });
+
+  test("tiles and the viewer's pages are named by title and place", async ({ page }) => {
+    await gotoApp(page, G1);
+    await expect(page.locator('[data-index="1"]')).toHaveAccessibleName("31, picture 2 of 32");
+    await page.getByRole("button", { name: "31, picture 2 of 32", exact: true }).click();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveRole("group");
+    await expect(shown).toHaveAccessibleName("31, picture 2 of 32");
+    await expect(shown).toHaveAttribute("aria-roledescription", "slide");
+    await page.keyboard.press("ArrowRight");
+    await expect(shown).toHaveAccessibleName("30, picture 3 of 32");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "30");
   });
 
   test("scrolling to the end of the grid writes onPaginationTriggered to the developer log", async ({

@@ -257,7 +257,7 @@ function galleryView(w: World): Promise<GalleryView | null> {
       alert: main.querySelector('[role="alert"]') !== null,
       tiles: inView.map((tile) => ({
         index: Number(tile.dataset.index),
-        name: tile.getAttribute("aria-label") ?? "",
+        name: tile.querySelector(".picture-name")?.textContent ?? "",
         load: tile.dataset.load ?? "",
         src: tile.querySelector("img")?.getAttribute("src") ?? "",
       })),
@@ -280,7 +280,10 @@ async function checkGallery(m: Model, w: World, g: GalleryKey): Promise<void> {
     if (!view || view.title !== gallery.title) return false;
     if (offlineFirst && view.alert) return true;
     const ours = view.tiles.every(
-      (t) => t.name === pictureTitle(g, t.index) && (t.src === "" || t.src.includes(folder)),
+      (t) =>
+        t.name ===
+          `${pictureTitle(g, t.index)}, picture ${String(t.index + 1)} of ${String(gallery.count)}` &&
+        (t.src === "" || t.src.includes(folder)),
     );
     if (view.tiles.length === 0 || !ours) return false;
     return offlineFirst

@@ -4,6 +4,7 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
+import { pictureNameElement } from "./picture-label";
 import {
   doubleTapTarget,
   scalesFor,
@@ -90,6 +91,8 @@ function probeSize(src: string): Promise<Size | null> {
   );
 }
 
+let viewers = 0;
+
 export class PhotoSwipeViewer {
   readonly #options: PhotoSwipeViewerOptions;
   /** The pictures' own sizes, learnt as they load. */
@@ -118,6 +121,8 @@ export class PhotoSwipeViewer {
   readonly #sources = new Map<number, PictureSource | undefined>();
   /** Taken by the opening's ask for the starting tile's bounds; every later ask measures. */
   #openingBounds: ViewerBounds | undefined;
+  /** Ids of the pages' names, apart from those of a viewer still closing. */
+  readonly #idPrefix = `picture-name-${String(++viewers)}`;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
@@ -247,7 +252,19 @@ export class PhotoSwipeViewer {
     this.#pswp = pswp;
 
     pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
-    pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
+    pswp.on("slideInit", ({ slide }) => {
+      slide.container.setAttribute("lang", o.contentLanguage);
+      // Each page is a slide named like its tile: the title and the picture's place in the gallery.
+      const name = pictureNameElement(this.#source(slide.index)?.alt ?? "", slide.index, o.count);
+      name.id = `${this.#idPrefix}-${String(slide.index)}`;
+      slide.container.append(name);
+    });
+    pswp.on("afterSetContent", ({ slide }) => {
+      const holder = slide.holderElement;
+      if (!holder) return;
+      holder.setAttribute("role", "group");
+      holder.setAttribute("aria-labelledby", `${this.#idPrefix}-${String(slide.index)}`);
+    });
     pswp.addFilter("contentErrorElement", (element) => {
       element.lang = "en";
       return element;
