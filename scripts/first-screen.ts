@@ -201,7 +201,7 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `.fs-area::after{content:"";position:absolute;inset:0;background:${cssColor(theme.palette.onBackground)};opacity:0;pointer-events:none}`,
     `.fs-area:active::after,.fs-area[data-pressed]::after{opacity:0.3}`,
     `.fs-area img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
-    `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start}`,
+    `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start;overflow-wrap:anywhere}`,
     `.fs-border{position:absolute;inset:0;pointer-events:none;z-index:1}`,
     // The launch element's own text stays the title alone, as on the plain launch screen.
     `.fs-text::before{content:attr(data-text)}`,

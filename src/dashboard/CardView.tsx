@@ -87,6 +87,8 @@ export function CardView({ card, width, eager, assets, onTap }: CardViewProps) {
               padding: "8px 15px 15px 15px",
               background: cssColor(card.captionColor),
               textAlign: "start",
+              // A word wider than the card breaks rather than being cut off at the edge.
+              overflowWrap: "anywhere",
             }}
           >
             <div style={{ ...textStyleCss(card.titleStyle), lineHeight: 1.2 }}>{card.title}</div>
