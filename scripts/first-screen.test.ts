@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { appConfig } from "../apps/quenvora/config";
 import { appConfig as testAppConfig } from "../apps/testapp/config";
 import { firstScreen } from "./first-screen";
+import { defaultActivities, smallConfig } from "./fixtures/small-config";
 
 describe("the build's static first screen", () => {
   it("places the tiles in cells of the column's width, below the heading's fitted height", () => {
@@ -43,5 +44,12 @@ describe("the build's static first screen", () => {
       "Lato 700 normal: Política de privacidad",
       "Lato 700 normal: Descárgalas aquí",
     ]);
+  });
+
+  it("draws the About button only where the app has an About screen, as the app's bar does", () => {
+    const buttons = (html: string | undefined) => html?.match(/class="fs-action"/g)?.length;
+    expect(buttons(firstScreen(smallConfig())?.html)).toBe(2);
+    const activities = defaultActivities().filter((a) => a.config.kind !== "about");
+    expect(buttons(firstScreen(smallConfig({ activities }))?.html)).toBe(1);
   });
 });

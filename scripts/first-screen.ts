@@ -1,7 +1,7 @@
 // The dashboard's first screen as static markup and CSS, written into index.html by the build so the
 // first paint is the real dashboard and its pictures load with the page. Boxes follow the app's own
 // layout at any width: lengths that depend on the column's width are CSS calc() of one cell.
-import { findActivity } from "../src/config/activities.ts";
+import { aboutRoute, findActivity, opensScreen } from "../src/config/activities.ts";
 import type {
   AppConfig,
   CardConfig,
@@ -213,7 +213,7 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `<div class="fs-col" data-first-screen aria-hidden="true">` +
     `<div style="height:0.01px"></div>` +
     `<header class="fs-bar"><div><h1>${escapeHtml(dashboard.title)}</h1>` +
-    `${iconHtml(iconPaths.share)}${iconHtml(iconPaths.info)}</div></header>` +
+    `${iconHtml(iconPaths.share)}${opensScreen(config, aboutRoute) ? iconHtml(iconPaths.info) : ""}</div></header>` +
     `<div class="fs-grid">${grid}</div></div>`;
   return { css, html, texts };
 }
