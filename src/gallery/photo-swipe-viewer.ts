@@ -4,7 +4,7 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
-import { pictureNameElement } from "./picture-label";
+import { pictureNameClass, pictureNameElement } from "./picture-label";
 import {
   doubleTapTarget,
   scalesFor,
@@ -252,18 +252,23 @@ export class PhotoSwipeViewer {
     this.#pswp = pswp;
 
     pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
-    pswp.on("slideInit", ({ slide }) => {
-      slide.container.setAttribute("lang", o.contentLanguage);
-      // Each page is a slide named like its tile: the title and the picture's place in the gallery.
-      const name = pictureNameElement(this.#source(slide.index)?.alt ?? "", slide.index, o.count);
-      name.id = `${this.#idPrefix}-${String(slide.index)}`;
-      slide.container.append(name);
-    });
+    pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
+    // Each page is a slide named like its tile: the title and the picture's place in the gallery. The
+    // name stands beside the page's content, which a picture that fails to load replaces.
     pswp.on("afterSetContent", ({ slide }) => {
       const holder = slide.holderElement;
       if (!holder) return;
+      const name = pictureNameElement(
+        this.#source(slide.index)?.alt ?? "",
+        slide.index,
+        o.count,
+        o.contentLanguage,
+      );
+      name.id = `${this.#idPrefix}-${String(slide.index)}`;
+      holder.querySelector(`:scope > .${pictureNameClass}`)?.remove();
+      holder.append(name);
       holder.setAttribute("role", "group");
-      holder.setAttribute("aria-labelledby", `${this.#idPrefix}-${String(slide.index)}`);
+      holder.setAttribute("aria-labelledby", name.id);
     });
     pswp.addFilter("contentErrorElement", (element) => {
       element.lang = "en";

@@ -43,13 +43,20 @@ export const pictureNameStyle = {
  * The name as an element, each part in its language: the title takes its direction from its own
  * letters, the runtime's words are English.
  */
-export function pictureNameElement(title: string, index: number, count: number): HTMLSpanElement {
+export function pictureNameElement(
+  title: string,
+  index: number,
+  count: number,
+  /** The content's language, where the element stands among the runtime's own texts. */
+  titleLang?: string,
+): HTMLSpanElement {
   const name = pictureName(title, index, count);
   const element = document.createElement("span");
   element.className = pictureNameClass;
   if (name.title !== null) {
     const titled = document.createElement("span");
     titled.dir = "auto";
+    if (titleLang !== undefined) titled.lang = titleLang;
     titled.textContent = name.title;
     element.append(titled);
   }
