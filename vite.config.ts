@@ -5,9 +5,15 @@ import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
+import { reservedFileNames } from "./scripts/reserved-file-names.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
-import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
+import {
+  encodeManifestUrls,
+  precachePatterns,
+  quietStorageScript,
+  runtimeCaching,
+} from "./scripts/precache.ts";
 import { cssColor } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
@@ -63,6 +69,7 @@ export default defineConfig(async () => {
       react(),
       launchScreen(config),
       missingAssetsAnswer404(),
+      reservedFileNames(),
       robotsPlugin(),
       quietStorage(),
       VitePWA({
@@ -88,6 +95,7 @@ export default defineConfig(async () => {
         workbox: {
           // The app and its first screen only: pictures are kept as they are seen.
           globPatterns: precachePatterns(config),
+          manifestTransforms: [encodeManifestUrls],
           globIgnores: [QUIET_STORAGE],
           runtimeCaching,
           importScripts: [QUIET_STORAGE],
