@@ -834,32 +834,28 @@ for (const motion of ["reduce", "no-preference"] as const) {
   });
 }
 
-test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
-  page,
-}) => {
-  await page.emulateMedia({ reducedMotion: "no-preference" });
-  await gotoApp(page, G4);
-  await page.locator('[data-index="5"]').waitFor();
-  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
-  await page
-    .locator("[data-index]")
-    .first()
-    .evaluate((tile) => {
-      const scroller = tile.parentElement?.parentElement;
-      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
-    });
-  const tile = page.locator('[data-index="19"][data-load="loaded"]');
-  await tile.waitFor();
-  const before = await tile.boundingBox();
-  // The part of the picture shown: the pages' scroller and the page on screen both crop it.
-  await page.evaluate(() => {
+interface Crop {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * Records the part of the picture shown where the opening zoom starts and where each zoom ends: the
+ * pages' scroller and the page on screen both crop it. The page on screen is the middle one until a
+ * swipe turns the pages; after that, the one not hidden.
+ */
+async function recordCrops(
+  page: Page,
+  shownPage = ".pswp__container > .pswp__item:nth-child(2)",
+): Promise<void> {
+  await page.evaluate((shownPage) => {
     const crops: { x: number; y: number; w: number; h: number }[] = [];
     (window as unknown as { crops: typeof crops }).crops = crops;
     const crop = () => {
       const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
-      const inner = document
-        .querySelector(".pswp__container > .pswp__item:nth-child(2)")
-        ?.getBoundingClientRect();
+      const inner = document.querySelector(shownPage)?.getBoundingClientRect();
       if (!outer || !inner) return;
       const x = Math.max(outer.left, inner.left);
       const y = Math.max(outer.top, inner.top);
@@ -886,7 +882,46 @@ test("the opening zoom grows the tapped tile into the picture, and the closing o
       },
       true,
     );
-  });
+  }, shownPage);
+}
+
+function recordedCrops(page: Page): Promise<Crop[]> {
+  return page.evaluate(() => (window as unknown as { crops: Crop[] }).crops);
+}
+
+/** How far a crop lies from a tile's box, at its worst side. */
+function cropOff(
+  crop: Crop | undefined,
+  box: { x: number; y: number; width: number; height: number } | null,
+) {
+  return crop && box
+    ? Math.max(
+        Math.abs(crop.x - box.x),
+        Math.abs(crop.y - box.y),
+        Math.abs(crop.w - box.width),
+        Math.abs(crop.h - box.height),
+      )
+    : Infinity;
+}
+
+test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await gotoApp(page, G4);
+  await page.locator('[data-index="5"]').waitFor();
+  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
+  await page
+    .locator("[data-index]")
+    .first()
+    .evaluate((tile) => {
+      const scroller = tile.parentElement?.parentElement;
+      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
+    });
+  const tile = page.locator('[data-index="19"][data-load="loaded"]');
+  await tile.waitFor();
+  const before = await tile.boundingBox();
+  await recordCrops(page);
   await tile.tap();
   await expect(viewer(page)).toHaveAttribute("data-opened", "true");
   await page.goBack();
@@ -898,22 +933,11 @@ test("the opening zoom grows the tapped tile into the picture, and the closing o
   }, centre);
   expect(await under.jsonValue()).toBe("19");
   await expect(page.locator(".pswp")).toHaveCount(0);
-  const crops = await page.evaluate(
-    () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,
-  );
+  const crops = await recordedCrops(page);
   expect(await tile.boundingBox()).toEqual(before);
   expect(crops.length).toBeGreaterThanOrEqual(3);
-  const off = (crop: (typeof crops)[number] | undefined) =>
-    crop && before
-      ? Math.max(
-          Math.abs(crop.x - before.x),
-          Math.abs(crop.y - before.y),
-          Math.abs(crop.w - before.width),
-          Math.abs(crop.h - before.height),
-        )
-      : Infinity;
-  expect(off(crops[0])).toBeLessThan(1);
-  expect(off(crops.at(-1))).toBeLessThan(1);
+  expect(cropOff(crops[0], before)).toBeLessThan(1);
+  expect(cropOff(crops.at(-1), before)).toBeLessThan(1);
 });
 
 test.describe("on a wide screen with a mouse", () => {
@@ -964,6 +988,51 @@ test.describe("right to left", () => {
     expect(first).toBeGreaterThan(second);
     expect(second).toBeGreaterThan(third);
     expect(Math.round(third)).toBe(0);
+  });
+
+  test("the viewer pages as the grid runs: the next picture lies to the left; the zooms land on the right tiles", async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await gotoApp(page, G4);
+    const tile = (i: number) => page.locator(`[data-index="${String(i)}"][data-load="loaded"]`);
+    await tile(2).waitFor();
+    const third = await tile(2).boundingBox();
+    await tile(1).tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveAccessibleName("02, picture 2 of 33");
+    // The pages beside it: the next one to the left, the previous one to the right.
+    const pageX = async (name: string) =>
+      (await viewer(page).getByRole("group", { name, exact: true, includeHidden: true }).boundingBox())?.x ??
+      NaN;
+    const [next, current, previous] = [
+      await pageX("03, picture 3 of 33"),
+      await pageX("02, picture 2 of 33"),
+      await pageX("01, picture 1 of 33"),
+    ];
+    expect(next).toBeLessThan(current);
+    expect(current).toBeLessThan(previous);
+
+    const cdp = await context.newCDPSession(page);
+    await swipe(cdp, 320, 60, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "01");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await page.keyboard.press("ArrowRight");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await swipe(cdp, 60, 340, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await expect(page).toHaveURL(new RegExp(`${G4}/3$`));
+
+    // Back on the grid, the picture shrinks into the third tile, the one it shows.
+    await recordCrops(page, '.pswp__item[aria-hidden="false"]');
+    await page.goBack();
+    await expect(page.locator(".pswp")).toHaveCount(0);
+    expect(cropOff((await recordedCrops(page)).at(-1), third)).toBeLessThan(1);
   });
 });
 

@@ -84,6 +84,7 @@ export function PictureViewer({
   const platform = usePlatform();
   const { contentLanguage } = useAppConfig();
   const theme = useTheme();
+  const rightToLeft = theme.direction === "rtl";
   const controllers = useWallpaperControllers();
   const flow = useHolderState(controllers.flow);
   const [index, setIndex] = useState(initialIndex);
@@ -150,6 +151,7 @@ export function PictureViewer({
         );
       },
       contentLanguage,
+      rightToLeft,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
       openingBounds: openingBoundsRef.current,
@@ -176,7 +178,7 @@ export function PictureViewer({
       viewer.close(true);
       closed?.(indexRef.current);
     };
-  }, [pictures, platform, navigator, zoom, contentLanguage]);
+  }, [pictures, platform, navigator, zoom, contentLanguage, rightToLeft]);
 
   useEffect(() => {
     viewerRef.current?.setBackground(background);
