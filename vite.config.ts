@@ -6,6 +6,7 @@ import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { reservedFileNames } from "./scripts/reserved-file-names.ts";
+import { appFontsPlugin } from "./scripts/app-fonts.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
 import {
@@ -67,6 +68,7 @@ export default defineConfig(async () => {
     },
     plugins: [
       react(),
+      appFontsPlugin(config),
       launchScreen(config),
       missingAssetsAnswer404(),
       reservedFileNames(),

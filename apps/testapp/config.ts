@@ -145,7 +145,8 @@ function card(target: GalleryActivityConfig, image: string): PictureCardConfig {
     title: target.title,
     subtitle: target.subtitle,
     titleStyle: style,
-    subtitleStyle: style,
+    // A face Quenvora never draws: the build must load it rather than slant the bold one.
+    subtitleStyle: { ...style, fontWeight: 400, fontStyle: "italic" },
     captionColor: 0x80000000,
     iconStyle: { size: 20, color: 0xffffffff, opacity: 1.0 },
     target,
