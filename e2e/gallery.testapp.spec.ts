@@ -97,3 +97,31 @@ test("in the viewer, a picture that cannot be decoded keeps its page's name", as
   await expect(viewer.locator(".pswp__error-msg")).toBeVisible();
   await expect(viewer.locator('.pswp__item[aria-hidden="false"]')).toHaveAccessibleName("02, picture 2 of 4");
 });
+
+test("a right-to-left title too long for the bar shows its beginning and is cut at its end", async ({
+  page,
+}) => {
+  await gotoApp(page, ODD_NAMES);
+  const title = page.getByRole("main", { name: "Gallery page" }).getByRole("heading", { level: 1 });
+  await expect(title).toHaveAttribute("dir", "rtl");
+  const cut = await title.evaluate((h1) => {
+    const text = h1.firstChild;
+    if (!text?.textContent) throw new Error("no title text");
+    const box = h1.getBoundingClientRect();
+    const range = document.createRange();
+    const charBox = (i: number) => {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect();
+    };
+    const first = charBox(0);
+    const last = charBox(text.textContent.length - 1);
+    return {
+      firstShown: first.right <= box.right + 0.5 && first.left >= box.left - 0.5,
+      lastShown: last.left >= box.left - 0.5,
+      // The title keeps the bar's alignment: it starts next to the back control, on the left.
+      besideBack: Math.abs(box.left - (h1.previousElementSibling?.getBoundingClientRect().right ?? NaN)) < 1,
+    };
+  });
+  expect(cut).toEqual({ firstShown: true, lastShown: false, besideBack: true });
+});

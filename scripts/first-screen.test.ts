@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import { appConfig } from "../apps/quenvora/config";
 import { appConfig as testAppConfig } from "../apps/testapp/config";
 import { firstScreen } from "./first-screen";
-import { defaultActivities, smallConfig } from "./fixtures/small-config";
+import {
+  activity,
+  dashboard,
+  dashboardContributions,
+  DASHBOARD,
+  defaultActivities,
+  gallery,
+  linkCard,
+  pictureCard,
+  smallConfig,
+} from "./fixtures/small-config";
 
 describe("the build's static first screen", () => {
   it("places the tiles in cells of the column's width, below the heading's fitted height", () => {
@@ -51,5 +61,29 @@ describe("the build's static first screen", () => {
     expect(buttons(firstScreen(smallConfig())?.html)).toBe(2);
     const activities = defaultActivities().filter((a) => a.config.kind !== "about");
     expect(buttons(firstScreen(smallConfig({ activities }))?.html)).toBe(1);
+  });
+
+  it("gives each configured text its own direction, as the app does", () => {
+    const g = gallery({ title: "ألغاز" });
+    const activities = [
+      activity(g, [[DASHBOARD, pictureCard(g, { subtitle: "مضحكة" })]]),
+      activity(
+        dashboard({ title: "الصفحة الرئيسية" }),
+        dashboardContributions(linkCard({ title: "32 Política" })),
+      ),
+    ];
+    const html = firstScreen(smallConfig({ activities }))?.html ?? "";
+    const marks = [
+      ...html.matchAll(
+        /<(h1|h2 class="fs-text"|div class="fs-text")( dir="(\w+)")? data-configured-text[^>]*?(?:data-text="([^"]*)")?>([^<]*)/g,
+      ),
+    ].map((m) => `${m[3] ?? "inherit"}: ${m[4] ?? m[5] ?? ""}`);
+    expect(marks).toEqual([
+      "rtl: الصفحة الرئيسية",
+      "ltr: Categorías",
+      "rtl: ألغاز",
+      "rtl: مضحكة",
+      "ltr: 32 Política",
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import { clampSpan, expectedFitHeight, placeTiles, tileHeight } from "../src/das
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
 import { columnMaxWidth } from "../src/app/column-size.ts";
 import { iconPaths } from "../src/frame/icon-paths.ts";
+import { configuredTextRule, textDirection } from "../src/config/text-direction.ts";
 
 /** Tiles starting this far below the grid's top (at the narrowest phone) are off every first screen. */
 const FIRST_SCREEN_HEIGHT = 1000;
@@ -40,6 +41,12 @@ export interface FirstScreen {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A configured text's own direction and mark, as the app's elements carry them. */
+function textMark(text: string): string {
+  const dir = textDirection(text);
+  return `${dir ? ` dir="${dir}"` : ""} data-configured-text`;
 }
 
 function textCss(style: TextStyle): string {
@@ -112,7 +119,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: 
   texts.push({ style: card.titleStyle, text: card.title });
   if (card.subtitle) texts.push({ style: card.subtitleStyle, text: card.subtitle });
   const subtitle = card.subtitle
-    ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
+    ? `<div class="fs-text"${textMark(card.subtitle)} style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
   // The starter opens a link card's address at the tap; other cards wait for the app.
   const href = card.kind === "linkCard" ? ` data-href="${escapeHtml(card.url)}"` : "";
@@ -124,7 +131,7 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: 
     `<img alt="" fetchpriority="high" elementtiming="first-screen" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
     `<div class="fs-caption" style="background:${cssColor(card.captionColor)}">` +
-    `<div class="fs-text" style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
+    `<div class="fs-text"${textMark(card.title)} style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
     `<div style="height:2.5px"></div>${subtitle}</div></div>${border}</div></div>`
   );
 }
@@ -141,7 +148,7 @@ function tileHtml(tile: SymbolicTile, index: number, columns: number, texts: Sho
     texts.push({ style: component.style, text: component.heading });
     inner =
       `<div style="padding:${top}px ${right}px ${bottom}px ${left}px">` +
-      `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div>`;
+      `<h2 class="fs-text"${textMark(component.heading)} style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div>`;
   } else {
     inner = cardHtml(component, tile, columns, texts);
   }
@@ -205,6 +212,7 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `.fs-border{position:absolute;inset:0;pointer-events:none;z-index:1}`,
     // The launch element's own text stays the title alone, as on the plain launch screen.
     `.fs-text::before{content:attr(data-text)}`,
+    configuredTextRule,
   ].join("\n");
 
   const html =
@@ -212,7 +220,7 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     // focusable), but not inert: taps must reach it, for the starter to keep them for the app.
     `<div class="fs-col" data-first-screen aria-hidden="true">` +
     `<div style="height:0.01px"></div>` +
-    `<header class="fs-bar"><div><h1>${escapeHtml(dashboard.title)}</h1>` +
+    `<header class="fs-bar"><div><h1${textMark(dashboard.title)}>${escapeHtml(dashboard.title)}</h1>` +
     `${iconHtml(iconPaths.share)}${opensScreen(config, aboutRoute) ? iconHtml(iconPaths.info) : ""}</div></header>` +
     `<div class="fs-grid">${grid}</div></div>`;
   return { css, html, texts };

@@ -119,7 +119,8 @@ const oddNames = lazy((): GalleryActivityConfig => {
     fileName: file,
   }));
   return {
-    ...gallery(ODD_NAMES, "Odd names", 0),
+    // An Arabic title too long for the bar, on an English device: its beginning must show.
+    ...gallery(ODD_NAMES, "صور بأسماء ملفات غريبة لا يتسع لها شريط التطبيق على الهاتف", 0),
     searchKeywords: [],
     pictureSource: { kind: "asset", pictures },
   };

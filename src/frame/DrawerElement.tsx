@@ -16,6 +16,7 @@ import { FontAwesomeIcon } from "./FontAwesomeIcon";
 import { navigationServiceKey } from "../navigation/navigation-service";
 import { useNavigator } from "../navigation/navigator";
 import { runtimeLang } from "../config/runtime-lang";
+import { configuredText } from "../config/text-direction";
 
 /**
  * The rows the drawer offers: a row whose target opens no screen (no activity has its route, or it
@@ -60,10 +61,18 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
           transition: "all 250ms cubic-bezier(0.4, 0, 0.2, 1)",
         }}
       >
-        <Box component="span" sx={onHeader(app.primaryTextTheme.headlineSmall)}>
+        <Box
+          component="span"
+          {...configuredText(drawer.headerTitle)}
+          sx={onHeader(app.primaryTextTheme.headlineSmall)}
+        >
           {drawer.headerTitle}
         </Box>
-        <Box component="span" sx={onHeader(app.primaryTextTheme.titleMedium)}>
+        <Box
+          component="span"
+          {...configuredText(drawer.headerSubtitle)}
+          sx={onHeader(app.primaryTextTheme.titleMedium)}
+        >
           {drawer.headerSubtitle}
         </Box>
       </Box>
@@ -84,7 +93,10 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
                 <ListItemIcon sx={{ minWidth: leadingWidth }}>
                   <FontAwesomeIcon codePoint={row.target.icon} size={iconSize} color={iconColor} />
                 </ListItemIcon>
-                <ListItemText primary={row.target.title} slotProps={{ primary: { style: textStyle } }} />
+                <ListItemText
+                  primary={row.target.title}
+                  slotProps={{ primary: { style: textStyle, ...configuredText(row.target.title) } }}
+                />
               </ListItemButton>
             </ListItem>
           ) : (

@@ -1,4 +1,5 @@
 import { runtimeLang } from "../config/runtime-lang";
+import { textDirection } from "../config/text-direction";
 
 /**
  * A picture's accessible name: its configured title and its place in the gallery ("32, picture 1 of
@@ -55,7 +56,8 @@ export function pictureNameElement(
   element.className = pictureNameClass;
   if (name.title !== null) {
     const titled = document.createElement("span");
-    titled.dir = "auto";
+    const dir = textDirection(name.title);
+    if (dir) titled.dir = dir;
     if (titleLang !== undefined) titled.lang = titleLang;
     titled.textContent = name.title;
     element.append(titled);
