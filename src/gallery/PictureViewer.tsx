@@ -265,7 +265,7 @@ export function PictureViewer({
   const picture = pictures[index] ?? pictures[0];
   if (!picture) return null;
   // A picture without a title is named by its place, in the runtime's words.
-  const name = pictureName(picture.title, pictures.indexOf(picture), pictures.length);
+  const name = pictureName(picture.title, pictures[index] ? index : 0, pictures.length);
 
   return (
     <Box
