@@ -100,6 +100,9 @@ describe("isPackagePath", () => {
     ["a/", false],
     ["a\\file.jpg", false],
     ["C:/file.jpg", false],
+    ["https://example.com/file.jpg", false],
+    ["a:b/file.jpg", false],
+    ["downloaded_assets/a/12:30.jpg", true],
   ])("%j: %s", (path, expected) => {
     expect(isPackagePath(path)).toBe(expected);
   });
