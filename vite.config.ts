@@ -8,7 +8,7 @@ import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
 import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
-import { cssColor } from "./src/config/theme.ts";
+import { cssColor, primarySurface } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
 function escapeHtml(text: string): string {
@@ -33,8 +33,10 @@ function quietStorage(): Plugin {
  * screen, drawn before any script runs.
  */
 function launchScreen(config: AppConfig): Plugin {
-  const primary = cssColor(config.theme.colors.primary);
-  const onPrimary = cssColor(config.theme.palette.onPrimary);
+  // The app bar's pair: in a dark palette the surface and its text, not the primary tone.
+  const colors = primarySurface(config.theme.palette);
+  const primary = cssColor(colors.primary);
+  const onPrimary = cssColor(colors.onPrimary);
   return {
     name: "vantrel-launch-screen",
     transformIndexHtml: (html) =>
