@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
+import { directionScript } from "./scripts/direction-script.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
@@ -45,7 +46,9 @@ function launchScreen(config: AppConfig): Plugin {
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
         .replaceAll("%APP_DESCRIPTION%", escapeHtml(pageDescription(config)))
         .replaceAll("%APP_PRIMARY%", primary)
-        .replaceAll("%APP_ON_PRIMARY%", onPrimary),
+        .replaceAll("%APP_ON_PRIMARY%", onPrimary)
+        // In the head, so the page is laid out in the app's direction from its first paint.
+        .replace("</head>", `  <script>${directionScript}</script>\n  </head>`),
   };
 }
 
@@ -102,7 +105,7 @@ export default defineConfig(async () => {
           clientsClaim: true,
         },
       }),
-      securityPlugin(config),
+      securityPlugin(config, [directionScript]),
       firstScreenPlugin(config),
     ],
     // Every engine the target reaches preloads modules itself: no polyfill in the first load.

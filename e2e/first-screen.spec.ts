@@ -36,6 +36,50 @@ for (const viewport of [
   });
 }
 
+for (const locale of ["he-IL", "ar-EG"]) {
+  test.describe(`on a device in ${locale}, right to left`, () => {
+    test.use({ locale });
+
+    test("the static first screen is laid out right to left from its first paint, with the app's boxes", async ({
+      page,
+    }) => {
+      // The page's direction as the parser first adds the first screen, before anything can paint it.
+      await page.addInitScript(() => {
+        const w = window as unknown as { directionAtFirstScreen?: string };
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector("[data-first-screen]")) return;
+          w.directionAtFirstScreen = document.documentElement.dir;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const before = await staticBoxes(page, PARTS);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { directionAtFirstScreen?: string }).directionAtFirstScreen,
+        ),
+      ).toBe("rtl");
+      // Mirrored: the first card of a row stands on the right, the title before the actions.
+      expect(before["[data-tile='2']"]?.x).toBe(0);
+      expect(before["header h1"]?.x).toBeGreaterThan(before["header svg >> nth=0"]?.x ?? Infinity);
+      await gotoApp(page);
+      await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+      const after = await boxes(page, "#root section[aria-labelledby]", PARTS);
+      expect(moved(PARTS, before, after)).toEqual([]);
+    });
+
+    test("the plain launch screen of a deep link is right to left before the app's script", async ({
+      page,
+    }) => {
+      await page.route("**/assets/*.js", (route) =>
+        route.fulfill({ contentType: "text/javascript", body: "" }),
+      );
+      await page.goto(G1);
+      await expect(page.locator("#launch")).toHaveText("Quenvora");
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    });
+  });
+}
+
 type Entry = Record<string, number>;
 
 /** Records the page's performance entries of one type from its start; the reader gives them so far. */
