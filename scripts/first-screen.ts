@@ -181,7 +181,7 @@ function gridHtml(runs: readonly Run[], columns: number, texts: ShownText[]): st
   const narrowCell = NARROWEST / columns;
   const parts: string[] = [];
   let index = 0;
-  // The least top the run can start at: fit tiles at no more than their padding.
+  // The least top the run can start at, counting each heading above it at its padding alone.
   let top = 0;
   for (const run of runs) {
     if (top >= FIRST_SCREEN_HEIGHT) break;
