@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
@@ -228,7 +229,13 @@ test("the page carries the content policy first in its head, and the server adds
   );
 
   const directives = directivesOf(policy);
-  expect(directives.get("script-src")).toEqual(["'self'"]);
+  // Scripts from the app's files, and the page's one inline script (its direction) by its hash alone.
+  const inline = await page
+    .locator("script:not([src])")
+    .evaluateAll((scripts) => scripts.map((script) => script.textContent));
+  expect(inline).toHaveLength(1);
+  const hashes = inline.map((text) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`);
+  expect(directives.get("script-src")).toEqual(["'self'", ...hashes]);
   expect(directives.get("connect-src")).toEqual(["'self'", EVENT_HOST, CRASH_HOST, PROBE_HOST]);
   expect(directives.get("img-src")).toEqual(["'self'", "blob:", "data:"]);
   expect(directives.get("object-src")).toEqual(["'none'"]);
