@@ -160,6 +160,32 @@ test("the crop screen's close button returns to the viewer on the same picture w
   expect(await shared(page)).toEqual([]);
 });
 
+test.describe("back and Escape on the crop screen close it as its close button does", () => {
+  const ways = [
+    { name: "the browser's back", close: (page: Page) => page.goBack() },
+    { name: "Escape", close: (page: Page) => page.keyboard.press("Escape") },
+    { name: "the close button", close: (page: Page) => page.getByRole("button", { name: "Close" }).click() },
+  ];
+  for (const { name, close } of ways) {
+    test(name, async ({ page }) => {
+      await stubShare(page);
+      await openCropScreen(page);
+      const address = new URL(page.url()).pathname;
+      await close(page);
+      await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+      await expect(page.getByTestId("picture-viewer")).toHaveAttribute("aria-label", "31");
+      await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeFocused();
+      expect(new URL(page.url()).pathname).toBe(address);
+      expect(await shared(page)).toEqual([]);
+      // The crop screen's history entry is gone with it: the next back closes the viewer.
+      await page.goBack();
+      await expect(page.getByTestId("picture-viewer")).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${G1}$`));
+      await expect(page.locator('[data-index="1"]')).toBeVisible();
+    });
+  }
+});
+
 test("dismissing the location dialog applies nothing and shows nothing", async ({ page }) => {
   await stubShare(page);
   await openCropScreen(page);
