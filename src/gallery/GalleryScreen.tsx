@@ -197,10 +197,10 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       cancelOpen.current?.();
       cancelOpen.current = platform.clock.setTimeout(() => {
         cancelOpen.current = null;
-        void navigation.navigateTo(config, () => openViewer(index));
+        void navigation.navigateTo(config, () => openViewer(index), navigator.pageStanding());
       }, 0);
     },
-    [navigation, config, openViewer, platform],
+    [navigation, config, openViewer, platform, navigator],
   );
 
   // Forward onto a picture's address opens it again, as a tap would.
