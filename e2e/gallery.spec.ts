@@ -793,6 +793,47 @@ test("rotating the screen reloads the grid with cells sized to the new width", a
   expect(distinct(after.map((c) => c.x))).toHaveLength(3);
 });
 
+test("pinch-zooming the page over the grid neither reloads it nor moves it back to its top", async ({
+  page,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // Scrolled down a little, and every loading indicator the gallery shows from now on noted.
+  const top = await page.evaluate(() => {
+    const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+    if (!scroller) throw new Error("no grid");
+    scroller.scrollTop = scroller.clientHeight / 2;
+    const marks = { loads: 0 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    new MutationObserver(() => {
+      if (document.querySelector('main [role="progressbar"][aria-label="Loading"]')) marks.loads++;
+    }).observe(document.body, { childList: true, subtree: true });
+    return scroller.scrollTop;
+  });
+  expect(top).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  for (const scale of [2, 1.5, 1]) {
+    await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: scale });
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale)).toBe(scale);
+    await frames();
+  }
+  expect(await page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads)).toBe(0);
+  expect(
+    await page.evaluate(
+      () => document.querySelector("[data-index]")?.parentElement?.parentElement?.scrollTop,
+    ),
+  ).toBe(top);
+  // A change of the window's size still reloads it, for the new cells.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads))
+    .toBeGreaterThan(0);
+});
+
 for (const motion of ["reduce", "no-preference"] as const) {
   test(`opening the viewer ${motion === "reduce" ? "without" : "with"} a zoom animation when motion is ${motion}`, async ({
     page,
