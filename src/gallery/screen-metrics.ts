@@ -50,7 +50,8 @@ export function readView(): ViewReading {
   return {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
-    orientation: window.screen.orientation?.type ?? "",
+    // Older WebKit has no screen orientation.
+    orientation: "orientation" in window.screen ? window.screen.orientation.type : "",
     visual: visual ? { width: visual.width, height: visual.height, scale: visual.scale } : null,
   };
 }
