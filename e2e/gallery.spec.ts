@@ -200,6 +200,59 @@ test("pulling down at the top by touch refreshes; a pull that starts scrolled do
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 });
 
+test("a tile tapped while a touch pull's refresh runs opens its picture", async ({ page, context }) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // The refresh asks whether the first picture is there; that answer waits until the test lets it go.
+  let answer: () => void = () => undefined;
+  let onAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (onAsked = resolve));
+  await page.route("**/downloaded_assets/**", async (route) => {
+    if (route.request().method() !== "HEAD") return route.continue();
+    onAsked();
+    await new Promise<void>((resolve) => (answer = resolve));
+    await route.fulfill({ status: 200, body: "" });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 200, y: 150 + 25 * i }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await asked;
+  const indicator = page.getByTestId("refresh-indicator");
+  await expect(indicator).toBeVisible();
+  await page.locator('[data-index="2"]').tap();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+  // The tap came while the refresh ran: it is still waiting for its answer.
+  await expect(indicator).toBeAttached();
+  answer();
+});
+
+test("after a short touch pull that refreshed nothing, Enter on a tile opens its picture", async ({
+  page,
+  context,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (const y of [160, 170, 180]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+  }
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByTestId("refresh-indicator")).toBeHidden();
+  await page.locator('[data-index="2"]').focus();
+  await page.keyboard.press("Enter");
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+});
+
 /** Whether the grid's scroller has a touchmove listener that may cancel the move (and so hold it). */
 async function blockingTouchMove(page: Page, cdp: CDPSession): Promise<boolean> {
   const { result } = await cdp.send("Runtime.evaluate", {
