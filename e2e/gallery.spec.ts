@@ -498,6 +498,50 @@ test.describe("flung on a very short screen", () => {
     await expect.poll(() => allInViewLoaded(page)).toBe(true);
     await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loaded");
   });
+
+  test("where a fling stops, the tiles nearest the middle of the view ask for their pictures first", async ({
+    page,
+    context,
+  }) => {
+    await gotoApp(page, G4);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // The order in which tiles are given their picture's address from now on.
+    await page.evaluate(() => {
+      const grid = document.querySelector("[data-index]")?.parentElement;
+      if (!grid) throw new Error("No grid");
+      const w = window as unknown as { askedInOrder: string[] };
+      w.askedInOrder = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const img = record.type === "attributes" ? record.target : null;
+          const tile = img instanceof Element && img.getAttribute("src") ? img.closest("[data-index]") : null;
+          if (tile instanceof HTMLElement) w.askedInOrder.push(tile.dataset.index ?? "");
+        }
+      }).observe(grid, { subtree: true, attributes: true, attributeFilter: ["src"] });
+    });
+    const cdp = await context.newCDPSession(page);
+    const max = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+    });
+    await fling(cdp, max);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // Each asked tile's distance from the middle of the view where the grid stopped, in asking order.
+    const distances = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) throw new Error("No grid");
+      const middle = scroller.getBoundingClientRect().top + scroller.clientHeight / 2;
+      const w = window as unknown as { askedInOrder: string[] };
+      return w.askedInOrder.map((index) => {
+        const box = document.querySelector(`[data-index="${index}"]`)?.getBoundingClientRect();
+        return box ? Math.round(Math.abs(box.top + box.height / 2 - middle)) : -1;
+      });
+    });
+    expect(distances.length).toBeGreaterThan(3);
+    expect(distances).not.toContain(-1);
+    // Nearest first: no tile asks before one nearer to the middle.
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
 });
 
 test.describe("picture viewer", () => {
