@@ -179,7 +179,12 @@ const journey: Step[] = [
       await expect(crop).toBeEnabled();
       await crop.click();
       await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
-      await expect(page.getByText("😊 Wallpaper applied successfully.")).toBeVisible();
+      // The stubbed share sheet took the picture: it was handed over, not applied.
+      await expect(
+        page.getByText(
+          "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.",
+        ),
+      ).toBeVisible();
     },
   },
   {
