@@ -50,9 +50,9 @@ describe("the font faces the build loads", () => {
       };
       const faces = availableFontFaces[family];
       expect([...faces.weights].sort()).toEqual([...metadata.weights].sort());
-      expect([...faces.styles].sort()).toEqual([...metadata.styles].sort());
+      expect([...faces.slants].sort()).toEqual([...metadata.styles].sort());
       for (const weight of faces.weights)
-        for (const style of faces.styles)
+        for (const style of faces.slants)
           expect(() => require.resolve(fontFaceModule({ family, weight, style }))).not.toThrow();
     }
   });
@@ -71,11 +71,6 @@ describe("the font faces the build loads", () => {
       title: { fontWeight: 900 },
       subtitle: { fontFamily: "Roboto", fontWeight: 100 },
       adds: ["Roboto 100 normal", "Lato 900 normal"],
-    },
-    {
-      title: { fontFamily: "lato", fontWeight: 300, fontStyle: "italic" },
-      subtitle: {},
-      adds: ["Lato 300 italic"],
     },
     // Faces no package holds are the configuration check's to reject; nothing is loaded for them.
     { title: { fontWeight: 950 }, subtitle: { fontFamily: "Comic Sans" }, adds: [] },

@@ -3,33 +3,60 @@ import type { AppConfig, AppTheme, TextStyle } from "./config-types";
 /** The web fonts the app carries (their faces are loaded in main.tsx); text styles may name no other family. */
 export const bundledFontFamilies = ["Roboto", "Lato"] as const;
 
-export type FontStyle = TextStyle["fontStyle"];
+export type BundledFontFamily = (typeof bundledFontFamilies)[number];
 
-/** The faces each font package holds: weights by style (as listed in the packages' metadata). */
-export const availableFontFaces: Readonly<
-  Record<
-    (typeof bundledFontFamilies)[number],
-    { readonly weights: readonly number[]; readonly styles: readonly FontStyle[] }
-  >
-> = {
-  Roboto: { weights: [100, 200, 300, 400, 500, 600, 700, 800, 900], styles: ["normal", "italic"] },
-  Lato: { weights: [100, 300, 400, 700, 900], styles: ["normal", "italic"] },
+export type FontSlant = "normal" | "italic";
+
+export interface FontFaces {
+  /** The fontsource package of the family: "<package>/<weight>.css", "<package>/<weight>-italic.css". */
+  readonly package: string;
+  /** The weights the package holds, each in every slant below. */
+  readonly weights: readonly number[];
+  readonly slants: readonly FontSlant[];
+}
+
+/**
+ * What the font packages hold, family by family: the one table the configuration check accepts text
+ * styles by and the app bundles the faces a configuration uses from. Any other weight or slant would
+ * be drawn by the browser as a synthetic bold or slant of a face it has.
+ */
+export const availableFontFaces: Readonly<Record<BundledFontFamily, FontFaces>> = {
+  Roboto: {
+    package: "@fontsource/roboto",
+    weights: [100, 200, 300, 400, 500, 600, 700, 800, 900],
+    slants: ["normal", "italic"],
+  },
+  Lato: {
+    package: "@fontsource/lato",
+    weights: [100, 300, 400, 700, 900],
+    slants: ["normal", "italic"],
+  },
 };
 
+export function isBundledFontFamily(family: string): family is BundledFontFamily {
+  return (bundledFontFamilies as readonly string[]).includes(family);
+}
+
+/** Whether the packages hold the face, so that text in it is drawn from its own glyphs. */
+export function hasFontFace(family: string, weight: number, slant: string): boolean {
+  if (!isBundledFontFamily(family)) return false;
+  const faces = availableFontFaces[family];
+  return faces.weights.includes(weight) && (faces.slants as readonly string[]).includes(slant);
+}
+
+/** A face the app loads: a family of the packages in one weight and slant. */
 export interface BundledFace {
-  readonly family: (typeof bundledFontFamilies)[number];
+  readonly family: BundledFontFamily;
   readonly weight: number;
-  readonly style: FontStyle;
+  readonly style: FontSlant;
 }
 
 /** The face the runtime's own texts are set in (the toolkit's regular weight), whatever the configuration. */
 const runtimeFace: BundledFace = { family: "Roboto", weight: 300, style: "normal" };
 
 function bundledFace(style: TextStyle): BundledFace | null {
-  const family = bundledFontFamilies.find((f) => f.toLowerCase() === style.fontFamily.toLowerCase());
-  if (!family) return null;
-  const faces = availableFontFaces[family];
-  if (!faces.weights.includes(style.fontWeight) || !faces.styles.includes(style.fontStyle)) return null;
+  const family = style.fontFamily;
+  if (!isBundledFontFamily(family) || !hasFontFace(family, style.fontWeight, style.fontStyle)) return null;
   return { family, weight: style.fontWeight, style: style.fontStyle };
 }
 
@@ -63,5 +90,6 @@ export function configuredFontFaces(config: AppConfig): BundledFace[] {
 
 /** The stylesheet of a face in its font package. */
 export function fontFaceModule(face: BundledFace): string {
-  return `@fontsource/${face.family.toLowerCase()}/${String(face.weight)}${face.style === "italic" ? "-italic" : ""}.css`;
+  const { package: name } = availableFontFaces[face.family];
+  return `${name}/${String(face.weight)}${face.style === "italic" ? "-italic" : ""}.css`;
 }
