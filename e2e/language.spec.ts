@@ -186,7 +186,7 @@ const screens: {
         navigator.canShare = () => false;
       });
       await gotoApp(page, gallery);
-      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
       await page.getByRole("button", { name: "Share" }).click();
       await expect(page.getByRole("alert")).toBeVisible();
     },
