@@ -42,7 +42,7 @@ test.describe("every screen meets WCAG A and AA checks", () => {
 
   test("picture viewer, with its buttons shown, and its crop screen", async ({ page }) => {
     await gotoApp(page, "/photogallery_1619380708_6459be5d73");
-    await page.getByRole("button", { name: "13", exact: true }).click();
+    await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
     const wallpaper = page.getByRole("button", { name: "SET AS WALLPAPER" });
     await expect(wallpaper).toBeVisible();
     await expect(page.getByRole("button", { name: "Zoom" })).toBeVisible();

@@ -98,7 +98,11 @@ export function focusRingColors(p: ThemePalette): { readonly outer: Argb; readon
   return { outer, inner: outer === black ? white : black };
 }
 
-function primarySurface(p: ThemePalette): { primary: Argb; onPrimary: Argb } {
+/**
+ * Primary-surface and on-primary-surface: the colour of the app bar, the launch screen and the app
+ * icon, and the colour of what is drawn on them. A dark palette draws them in its surface colours.
+ */
+export function primarySurface(p: ThemePalette): { primary: Argb; onPrimary: Argb } {
   const dark = p.brightness === "dark";
   return { primary: dark ? p.surface : p.primary, onPrimary: dark ? p.onSurface : p.onPrimary };
 }

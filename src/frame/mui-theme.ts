@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { AppTheme, TextStyle } from "../config/config-types";
 import { cssColor, focusRingColors } from "../config/theme";
+import { configuredTextSelector } from "../config/text-direction";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -144,6 +145,8 @@ function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
           // weight, so a control that draws its ring otherwise overrides it. Whole dialogs and the
           // viewer's pages, which take the focus only to hold it, show none.
           'html :focus-visible:not(:where([role="dialog"], [role="presentation"], .pswp))': ring.outside,
+          // Configured texts take their own direction but keep the layout's alignment.
+          [configuredTextSelector]: { textAlign: "match-parent" },
         },
       },
       MuiCardActionArea: {

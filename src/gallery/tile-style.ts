@@ -1,6 +1,7 @@
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { focusRing } from "../frame/mui-theme";
 import { tileClass } from "./tile-layer";
+import { pictureNameClass, pictureNameStyle } from "./picture-label";
 
 const { tile, cover, spinning } = tileClass;
 
@@ -70,6 +71,7 @@ export const pictureTilesSx: SxProps<Theme> = {
   [`&[data-turning]:not([data-scrolling]) .${spinning}::before`]: {
     animation: `${turn} 1.4s linear infinite`,
   },
+  [`& .${tile} > .${pictureNameClass}`]: pictureNameStyle,
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,
