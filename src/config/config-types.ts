@@ -92,10 +92,13 @@ export interface ThemeColors {
 }
 
 export interface AppTheme {
-  /** The palette as drawn: the configured one, with every "on" role readable on its role. */
-  readonly palette: ThemePalette;
   /** The palette as configured. */
-  readonly configuredPalette: ThemePalette;
+  readonly palette: ThemePalette;
+  /**
+   * The colour scheme the theme draws with: the palette, with each "on" role that is not readable on
+   * its role drawn black or white instead.
+   */
+  readonly scheme: ThemePalette;
   readonly colors: ThemeColors;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;

@@ -163,13 +163,13 @@ describe("readable on-roles", () => {
     expect(readablePalette(readable)).toBe(readable);
   });
 
-  it("draws the themes with the readable palette and keeps the configured one beside it", () => {
+  it("keeps the configured palette and draws with the readable scheme beside it", () => {
     const app = deriveAppTheme(light);
-    expect(app.palette.onSecondary).toBe(white);
-    expect(app.configuredPalette).toBe(light);
+    expect(app.palette).toBe(light);
+    expect(app.scheme).toEqual({ ...light, onSecondary: white });
     const activity = deriveActivityTheme(app, dark);
-    expect(activity.palette.onSecondary).toBe(white);
-    expect(activity.configuredPalette).toBe(dark);
+    expect(activity.palette).toBe(dark);
+    expect(activity.scheme).toEqual({ ...dark, onSecondary: white });
   });
 
   it("derives the primary surface's text and icons from the readable palette", () => {

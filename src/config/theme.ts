@@ -200,34 +200,34 @@ function icon(color: Argb): IconStyle {
 }
 
 /** The application theme of a palette. */
-export function deriveAppTheme(configured: ThemePalette): AppTheme {
-  const palette = readablePalette(configured);
-  const { onPrimary } = primarySurface(palette);
+export function deriveAppTheme(palette: ThemePalette): AppTheme {
+  const scheme = readablePalette(palette);
+  const { onPrimary } = primarySurface(scheme);
   const text = baseTextTheme();
   return {
     palette,
-    configuredPalette: configured,
-    colors: baseColors(palette),
-    textTheme: recolor(text, palette.onBackground),
+    scheme,
+    colors: baseColors(scheme),
+    textTheme: recolor(text, scheme.onBackground),
     primaryTextTheme: recolor(text, onPrimary),
-    iconTheme: icon(palette.onBackground),
+    iconTheme: icon(scheme.onBackground),
     primaryIconTheme: icon(onPrimary),
     cardTheme: applicationCardTheme,
   };
 }
 
 /** An activity's theme: the application theme with the palette's colours applied again. */
-export function deriveActivityTheme(app: AppTheme, configured: ThemePalette): AppTheme {
-  const palette = readablePalette(configured);
-  const { onPrimary } = primarySurface(palette);
+export function deriveActivityTheme(app: AppTheme, palette: ThemePalette): AppTheme {
+  const scheme = readablePalette(palette);
+  const { onPrimary } = primarySurface(scheme);
   return {
     ...app,
     palette,
-    configuredPalette: configured,
-    colors: baseColors(palette),
-    textTheme: recolor(app.textTheme, palette.onBackground),
+    scheme,
+    colors: baseColors(scheme),
+    textTheme: recolor(app.textTheme, scheme.onBackground),
     primaryTextTheme: recolor(app.textTheme, onPrimary),
-    iconTheme: { ...app.iconTheme, color: palette.onBackground },
+    iconTheme: { ...app.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...app.iconTheme, color: onPrimary },
   };
 }

@@ -43,7 +43,7 @@ export function focusRing(app: AppTheme): {
   readonly outside: React.CSSProperties;
   readonly inset: React.CSSProperties;
 } {
-  const { outer, inner } = focusRingColors(app.palette);
+  const { outer, inner } = focusRingColors(app.scheme);
   return {
     outside: {
       outline: `${RING}px solid ${cssColor(outer)}`,
@@ -94,7 +94,7 @@ export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): The
 }
 
 function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
-  const { palette: p, colors: c, textTheme: t } = app;
+  const { scheme: p, colors: c, textTheme: t } = app;
   const ring = focusRing(app);
   // Rows of lists and menus fill their scrolling container, which would clip a ring around them.
   const rowRing = { "&.Mui-focusVisible, &:focus-visible": { outline: "none", ...ring.inset } };

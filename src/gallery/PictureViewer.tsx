@@ -106,9 +106,9 @@ export function PictureViewer({
   const thumbnailOfRef = useRef(thumbnailOf);
   const openingBoundsRef = useRef(openingBounds);
 
-  const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
+  const background = overlay ? cssColor(theme.vantrel.scheme.background) : "#000";
   // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
-  const onPages = overlay ? cssColor(theme.vantrel.palette.onBackground) : "#fff";
+  const onPages = overlay ? cssColor(theme.vantrel.scheme.onBackground) : "#fff";
 
   // Pinching below the whole-picture size brings the controls back.
   useEffect(
