@@ -1,25 +1,12 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { BUILDER_SERVICE, builderServiceAnswer, expect, gotoApp, test } from "./fixtures";
+import { BUILDER_SERVICE, builderServiceAnswer, expect, gotoApp, resting, test } from "./fixtures";
 
 async function violations(page: Page, exclude: string[] = []) {
   const builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa"]);
   for (const selector of exclude) builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
-
-/** Waits until the element and everything in it rest: no transition or animation runs. */
-async function resting(page: Page, selector: string) {
-  await expect
-    .poll(() =>
-      page
-        .locator(selector)
-        .evaluate((element) =>
-          element.getAnimations({ subtree: true }).every((a) => a.playState === "finished"),
-        ),
-    )
-    .toBe(true);
 }
 
 test.describe("every screen meets WCAG A and AA checks", () => {
@@ -40,7 +27,9 @@ test.describe("every screen meets WCAG A and AA checks", () => {
     });
   }
 
-  test("picture viewer, with its buttons shown, and its crop screen", async ({ page }) => {
+  test("picture viewer, with its buttons shown, its crop screen and its Set wallpaper dialog", async ({
+    page,
+  }) => {
     await gotoApp(page, "/photogallery_1619380708_6459be5d73");
     await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
     const wallpaper = page.getByRole("button", { name: "SET AS WALLPAPER" });
@@ -49,7 +38,12 @@ test.describe("every screen meets WCAG A and AA checks", () => {
     await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
     expect(await violations(page)).toEqual([]);
     await wallpaper.click();
-    await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
+    const crop = page.getByRole("button", { name: "Crop and set as wallpaper" });
+    await expect(crop).toBeEnabled();
+    expect(await violations(page)).toEqual([]);
+    await crop.click();
+    await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
+    await resting(page, ".MuiDialog-paper");
     expect(await violations(page)).toEqual([]);
   });
 
