@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { AppTheme, TextStyle } from "../config/config-types";
 import { cssColor, focusRingColors } from "../config/theme";
-import { configuredTextSelector } from "../config/text-direction";
+import { configuredTextSelector, matchParentAlignment } from "../config/text-direction";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -146,7 +146,7 @@ function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
           // viewer's pages, which take the focus only to hold it, show none.
           'html :focus-visible:not(:where([role="dialog"], [role="presentation"], .pswp))': ring.outside,
           // Configured texts take their own direction but keep the layout's alignment.
-          [configuredTextSelector]: { textAlign: "match-parent" },
+          [configuredTextSelector]: { textAlign: [...matchParentAlignment] },
         },
       },
       MuiCardActionArea: {
