@@ -9,6 +9,7 @@ import {
   LetScriptIn,
   PassTime,
   Reload,
+  SetOnline,
   SystemBack,
   TapCard,
   TapTile,
@@ -70,6 +71,17 @@ const cases: { title: string; steps: Step[] }[] = [
   {
     title: "a gallery built ahead of time has its back arrow",
     steps: [adLoaded(), new TapCard("G1"), new CloseAd("button"), new AppBarBack()],
+  },
+  {
+    title: "a gallery seen a moment before the connection went shows its pictures offline",
+    steps: [
+      adLoaded(),
+      new TapCard("G1"),
+      new CloseAd("button"),
+      new SystemBack(),
+      new SetOnline(false),
+      new TapCard("G1"),
+    ],
   },
 ];
 

@@ -2,6 +2,7 @@ import type { AssetStore } from "../asset-store";
 import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
+import { noPicturesShown, type ShownPictures } from "./shown-pictures.ts";
 
 /**
  * The browser's cache storage, where the page has one (secure contexts) and a worker serves the page's
@@ -12,8 +13,14 @@ function cacheStorage(): CacheStorage | null {
   return navigator.serviceWorker.controller ? caches : null;
 }
 
-/** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
-export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {
+/**
+ * Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". A
+ * picture this page has `shown` can be shown again while the page lives, kept by a worker or not.
+ */
+export function createBrowserAssetStore(
+  base: string = import.meta.env.BASE_URL,
+  shown: ShownPictures = noPicturesShown,
+) {
   const url = (path: string) => `${base}${path}`;
   return {
     url,
@@ -36,11 +43,12 @@ export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL)
       return body;
     },
     async reach(path: string, options?: { readonly timeoutMs?: number }) {
+      const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
+      // Seen before a worker kept it (none yet, or the fill of what it missed not yet run): the
+      // browser still holds it for this page.
+      if (copies.some((copy) => shown.has(copy))) return;
       const kept = cacheStorage();
-      if (kept) {
-        const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
-        for (const copy of copies) if (await kept.match(copy)) return;
-      }
+      if (kept) for (const copy of copies) if (await kept.match(copy)) return;
       if (!navigator.onLine) throw new NetworkError(`Asset ${path} is not kept and the device is offline`);
       // Asks for no bytes: only the pictures the grid shows are fetched (and kept).
       await fetchWithin(
