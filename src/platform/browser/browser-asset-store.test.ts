@@ -93,7 +93,7 @@ describe("the browser asset store's reach", () => {
       { kept: ["/thumbnails/downloaded_assets/g/file_1-360.webp"], online: false },
     ],
     ["kept in full, offline", { kept: ["/downloaded_assets/g/file_1.jpg"], online: false }],
-    // The browser holds what the page showed, whether a worker kept it or not.
+    // The browser holds what the page showed, for the page's own requests.
     [
       "shown by this page before any worker served it, offline",
       { shown: ["/thumbnails/downloaded_assets/g/file_1-240.webp"], online: false, controlled: false },
@@ -109,6 +109,12 @@ describe("the browser asset store's reach", () => {
     [
       "kept by a worker that does not serve the page yet, offline",
       { kept: ["/downloaded_assets/g/file_1.jpg"], online: false, controlled: false },
+      "network error",
+    ],
+    // The worker answers the page's requests now, past the copies the browser held for it.
+    [
+      "shown by this page before the worker that serves it now kept it, offline",
+      { shown: ["/thumbnails/downloaded_assets/g/file_1-240.webp"], online: false },
       "network error",
     ],
     [

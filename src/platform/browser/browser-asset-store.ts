@@ -15,7 +15,7 @@ function cacheStorage(): CacheStorage | null {
 
 /**
  * Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". A
- * picture this page has `shown` can be shown again while the page lives, kept by a worker or not.
+ * picture this page has `shown` can be shown again while no worker serves the page.
  */
 export function createBrowserAssetStore(
   base: string = import.meta.env.BASE_URL,
@@ -44,11 +44,14 @@ export function createBrowserAssetStore(
     },
     async reach(path: string, options?: { readonly timeoutMs?: number }) {
       const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
-      // Seen before a worker kept it (none yet, or the fill of what it missed not yet run): the
-      // browser still holds it for this page.
-      if (copies.some((copy) => shown.has(copy))) return;
       const kept = cacheStorage();
-      if (kept) for (const copy of copies) if (await kept.match(copy)) return;
+      if (kept) {
+        for (const copy of copies) if (await kept.match(copy)) return;
+      } else if (copies.some((copy) => shown.has(copy))) {
+        // No worker serves the page: the browser shows what the page showed again, from memory.
+        // (Once one serves it, the page's requests go to the worker, past those copies.)
+        return;
+      }
       if (!navigator.onLine) throw new NetworkError(`Asset ${path} is not kept and the device is offline`);
       // Asks for no bytes: only the pictures the grid shows are fetched (and kept).
       await fetchWithin(
