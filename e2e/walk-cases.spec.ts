@@ -70,6 +70,10 @@ const cases: { title: string; steps: Step[] }[] = [
     steps: [new Reload(true), new TapCard("G4"), new LetScriptIn()],
   },
   {
+    title: "a link card tapped before the app has taken over sets aside the picture card tapped before it",
+    steps: [new Reload(true), new TapCard("G1"), new TapCard("store"), new LetScriptIn()],
+  },
+  {
     title: "a gallery built ahead of time has its back arrow",
     steps: [adLoaded(), new TapCard("G1"), new CloseAd("button"), new AppBarBack()],
   },

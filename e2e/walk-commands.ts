@@ -486,8 +486,14 @@ export class TapCard extends Step {
       // The static first screen is a picture of the dashboard: a person taps where the card is.
       const { x, y } = await centre(w, `#launch [data-tile="${String(info.tile)}"]`);
       await w.page.touchscreen.tap(x, y);
-      if (g) m.staticTap = g;
-      else m.popups.push(LINKS[this.card as LinkKey].url);
+      if (g) {
+        m.staticTap = g;
+      } else {
+        // The link opens at the tap and sets aside a picture card tapped before it: the person has
+        // moved on, and that card is no longer shown pressed.
+        m.staticTap = null;
+        m.popups.push(LINKS[this.card as LinkKey].url);
+      }
       return;
     }
     const card = w.page.locator(DASHBOARD_PAGE).getByRole("button", { name: info.card, exact: true });
