@@ -104,6 +104,9 @@ async function firefoxDriver(
     async swipe(from: Point, to: Point) {
       await page.touchscreen.touchStart(from.x, from.y);
       for (let i = 1; i <= STEPS; i++) {
+        // A finger moves across frames: a whole swipe sent within one frame, which a busy machine
+        // makes of back-to-back moves, ends before the viewer has drawn any of it, and is no swipe.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
         await page.touchscreen.touchMove(
           from.x + ((to.x - from.x) * i) / STEPS,
           from.y + ((to.y - from.y) * i) / STEPS,
