@@ -75,7 +75,7 @@ test.describe("the screens of a dark palette meet WCAG A and AA checks", () => {
     await gotoApp(page, FULL);
     await page.locator('[data-index="0"]').click();
     await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
-    // The floating buttons wear the configured secondary colours; their contrast is the configuration's.
-    expect(await violations(page, [".MuiFab-root"])).toEqual([]);
+    await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
+    expect(await violations(page)).toEqual([]);
   });
 });

@@ -105,7 +105,7 @@ const seedDueRating = (page: Page) =>
 
 async function openCropScreen(page: Page) {
   await gotoApp(page, gallery);
-  await page.getByRole("button", { name: "13", exact: true }).click();
+  await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
 }
@@ -147,7 +147,7 @@ const screens: {
     name: "the picture viewer",
     open: async (page) => {
       await gotoApp(page, gallery);
-      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
       await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
     },
     runtime: ["Zoom", "Share", "SET AS WALLPAPER", "carousel", "slide"],
@@ -186,7 +186,7 @@ const screens: {
         navigator.canShare = () => false;
       });
       await gotoApp(page, gallery);
-      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
       await page.getByRole("button", { name: "Share" }).click();
       await expect(page.getByRole("alert")).toBeVisible();
     },

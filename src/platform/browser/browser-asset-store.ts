@@ -1,5 +1,5 @@
 import type { AssetStore } from "../asset-store";
-import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
+import { assetAddressPath, pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
 import { noPicturesShown, type ShownPictures } from "./shown-pictures.ts";
@@ -21,7 +21,7 @@ export function createBrowserAssetStore(
   base: string = import.meta.env.BASE_URL,
   shown: ShownPictures = noPicturesShown,
 ) {
-  const url = (path: string) => `${base}${path}`;
+  const url = (path: string) => `${base}${assetAddressPath(path)}`;
   return {
     url,
     thumbnailUrl(path: string, width: number) {
