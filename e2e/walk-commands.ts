@@ -548,8 +548,14 @@ export class TapCard extends Step {
       // The static first screen is a picture of the dashboard: a person taps where the card is.
       const { x, y } = await centre(w, `#launch [data-tile="${String(info.tile)}"]`);
       await w.page.touchscreen.tap(x, y);
-      if (g) m.staticTap = g;
-      else m.popups.push(LINKS[this.card as LinkKey].url);
+      if (g) {
+        m.staticTap = g;
+      } else {
+        // The link opens at the tap and sets aside a picture card tapped before it: the person has
+        // moved on, and that card is no longer shown pressed.
+        m.staticTap = null;
+        m.popups.push(LINKS[this.card as LinkKey].url);
+      }
       return;
     }
     const card = w.page.locator(DASHBOARD_PAGE).getByRole("button", { name: info.card, exact: true });
@@ -652,14 +658,20 @@ export class Swipe extends Step {
     const { shows } = top;
     const [from, to] = this.direction === "next" ? [320, 60] : [60, 320];
     const cdp = await w.cdp();
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 420 }] });
-    for (let i = 1; i <= 8; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: from + ((to - from) * i) / 8, y: 420 }],
+    // The events carry their own times: the finger moves over 160 ms and rests before it lifts. Sent
+    // as fast as they come, the swipe's speed would start a fling in the browser, and a tap while a
+    // fling runs only stops it: the next screen's first tap would be lost.
+    const start = Date.now() / 1000;
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null, ms: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: x === null ? [] : [{ x, y: 420 }],
+        timestamp: start + ms / 1000,
       });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch("touchStart", from, 0);
+    for (let i = 1; i <= 8; i++) await touch("touchMove", from + ((to - from) * i) / 8, i * 20);
+    await touch("touchMove", to, 260);
+    await touch("touchEnd", null, 280);
     const index = Math.min(
       GALLERIES[shows.g].count - 1,
       Math.max(0, shows.index + (this.direction === "next" ? 1 : -1)),
