@@ -781,16 +781,18 @@ test.describe("a slow or missing picture in the viewer", () => {
   });
 });
 
-test("rotating the screen reloads the grid with cells sized to the new width", async ({ page }) => {
+test("rotating the screen reloads the grid with columns and cells for the new size", async ({ page }) => {
   await gotoApp(page, G4);
   const before = await collectCells(page);
+  expect(distinct(before.map((c) => c.x))).toHaveLength(3);
   await page.setViewportSize({ width: 844, height: 390 });
+  // On its side the phone shows 6 columns of about the tile size it had upright: (844 - 5 × 4) / 6.
   await expect
     .poll(async () => (await page.locator('[data-index="0"]').boundingBox())?.width ?? 0)
-    .toBeGreaterThan((before[0]?.w ?? 0) * 1.5);
+    .toBeCloseTo((844 - 20) / 6, 1);
   const after = await collectCells(page);
   expect(after).toHaveLength(33);
-  expect(distinct(after.map((c) => c.x))).toHaveLength(3);
+  expect(distinct(after.map((c) => c.x))).toHaveLength(6);
 });
 
 for (const motion of ["reduce", "no-preference"] as const) {

@@ -7,7 +7,7 @@ import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, cellThumbnailWidth, gridGeometry, reachesEnd } from "./grid-geometry";
+import { cellRect, cellThumbnailWidth, gridColumns, gridGeometry, reachesEnd } from "./grid-geometry";
 import { TileLayer, type TileBand } from "./tile-layer";
 import { pictureTilesSx } from "./tile-style";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -30,7 +30,10 @@ export interface TileLocator {
 
 export interface PictureGridProps {
   readonly pictures: readonly GalleryPicture[];
+  /** The configured column count; a wide grid shows more (see `gridColumns`). */
   readonly columns: number;
+  /** The grid's height until it has measured itself: its column count may depend on it. */
+  readonly expectedHeight: number;
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
   /** The scroll offset the grid starts at, kept across rebuilds. */
   readonly initialScrollTop: RefObject<number>;
@@ -64,6 +67,7 @@ const landingPauseMs = 100;
 export function PictureGrid({
   pictures,
   columns,
+  expectedHeight,
   scrollerRef,
   initialScrollTop,
   onScrolled,
@@ -75,10 +79,11 @@ export function PictureGrid({
   const platform = usePlatform();
   // Until the grid can measure itself (a screen built ahead of time cannot), it takes the page's size.
   const page = usePageSize();
-  const [viewport, setViewport] = useState(() => ({ width: page.width, height: page.height }));
+  const [viewport, setViewport] = useState(() => ({ width: page.width, height: expectedHeight }));
   const geometry = useMemo(
-    () => gridGeometry(viewport.width, columns, pictures.length),
-    [viewport.width, columns, pictures.length],
+    () =>
+      gridGeometry(viewport.width, gridColumns(columns, viewport.width, viewport.height), pictures.length),
+    [viewport.width, viewport.height, columns, pictures.length],
   );
   // The first frame builds only the rows in view; the rows around them follow once it is painted,
   // and the spinners start turning then.
