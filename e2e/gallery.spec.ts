@@ -822,98 +822,107 @@ for (const motion of ["reduce", "no-preference"] as const) {
   });
 }
 
-test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
-  page,
-}) => {
-  await page.emulateMedia({ reducedMotion: "no-preference" });
-  await gotoApp(page, G4);
-  await page.locator('[data-index="5"]').waitFor();
-  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
-  await page
-    .locator("[data-index]")
-    .first()
-    .evaluate((tile) => {
-      const scroller = tile.parentElement?.parentElement;
-      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
-    });
-  const tile = page.locator('[data-index="19"][data-load="loaded"]');
-  await tile.waitFor();
-  const before = await tile.boundingBox();
-  // The part of the picture shown: the pages' scroller and the page on screen both crop it.
-  await page.evaluate(() => {
-    const crops: { x: number; y: number; w: number; h: number }[] = [];
-    (window as unknown as { crops: typeof crops }).crops = crops;
-    const crop = () => {
-      const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
-      const inner = document
-        .querySelector(".pswp__container > .pswp__item:nth-child(2)")
-        ?.getBoundingClientRect();
-      if (!outer || !inner) return;
-      const x = Math.max(outer.left, inner.left);
-      const y = Math.max(outer.top, inner.top);
-      crops.push({
-        x,
-        y,
-        w: Math.min(outer.right, inner.right) - x,
-        h: Math.min(outer.bottom, inner.bottom) - y,
+// On a phone, scrolled so the tile stands away from the grid's top, in the middle of the screen; on a
+// tablet on its side (9 columns, 4 rows: nothing to scroll), a tile away from the first row and column.
+for (const at of [
+  { screen: "", viewport: null, index: 19, scrolledRows: 3 },
+  { screen: " on a tablet on its side", viewport: { width: 1180, height: 820 }, index: 13, scrolledRows: 0 },
+]) {
+  test.describe(`zooming from the tile${at.screen}`, () => {
+    if (at.viewport) test.use({ viewport: at.viewport });
+
+    test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: "no-preference" });
+      await gotoApp(page, G4);
+      await page.locator('[data-index="5"]').waitFor();
+      await page
+        .locator("[data-index]")
+        .first()
+        .evaluate((tile, rows) => {
+          const scroller = tile.parentElement?.parentElement;
+          if (scroller && rows > 0) scroller.scrollTop = rows * (tile.getBoundingClientRect().width + 4) + 50;
+        }, at.scrolledRows);
+      const tile = page.locator(`[data-index="${String(at.index)}"][data-load="loaded"]`);
+      await tile.waitFor();
+      const before = await tile.boundingBox();
+      // The part of the picture shown: the pages' scroller and the page on screen both crop it.
+      await page.evaluate(() => {
+        const crops: { x: number; y: number; w: number; h: number }[] = [];
+        (window as unknown as { crops: typeof crops }).crops = crops;
+        const crop = () => {
+          const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
+          const inner = document
+            .querySelector(".pswp__container > .pswp__item:nth-child(2)")
+            ?.getBoundingClientRect();
+          if (!outer || !inner) return;
+          const x = Math.max(outer.left, inner.left);
+          const y = Math.max(outer.top, inner.top);
+          crops.push({
+            x,
+            y,
+            w: Math.min(outer.right, inner.right) - x,
+            h: Math.min(outer.bottom, inner.bottom) - y,
+          });
+        };
+        // Where the opening starts: the first place the pages are put, before their transition.
+        new MutationObserver((records, self) => {
+          if (records.some((r) => (r.target as Element).classList.contains("pswp__container"))) {
+            crop();
+            self.disconnect();
+          }
+        }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+        // Where each zoom ends.
+        document.addEventListener(
+          "transitionend",
+          (event) => {
+            const target = event.target instanceof Element ? event.target : null;
+            if (target?.matches(".pswp__container, .pswp__item")) crop();
+          },
+          true,
+        );
       });
-    };
-    // Where the opening starts: the first place the pages are put, before their transition.
-    new MutationObserver((records, self) => {
-      if (records.some((r) => (r.target as Element).classList.contains("pswp__container"))) {
-        crop();
-        self.disconnect();
-      }
-    }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
-    // Where each zoom ends.
-    document.addEventListener(
-      "transitionend",
-      (event) => {
-        const target = event.target instanceof Element ? event.target : null;
-        if (target?.matches(".pswp__container, .pswp__item")) crop();
-      },
-      true,
-    );
+      await tile.tap();
+      await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+      await page.goBack();
+      // While the picture shrinks back, a tap reaches the grid under it.
+      const centre = { x: (before?.x ?? 0) + 20, y: (before?.y ?? 0) + 20 };
+      const under = await page.waitForFunction(({ x, y }) => {
+        if (!document.querySelector("body > .pswp")) return null;
+        return document.elementFromPoint(x, y)?.closest("[data-index]")?.getAttribute("data-index") ?? "none";
+      }, centre);
+      expect(await under.jsonValue()).toBe(String(at.index));
+      await expect(page.locator(".pswp")).toHaveCount(0);
+      const crops = await page.evaluate(
+        () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,
+      );
+      expect(await tile.boundingBox()).toEqual(before);
+      expect(crops.length).toBeGreaterThanOrEqual(3);
+      const off = (crop: (typeof crops)[number] | undefined) =>
+        crop && before
+          ? Math.max(
+              Math.abs(crop.x - before.x),
+              Math.abs(crop.y - before.y),
+              Math.abs(crop.w - before.width),
+              Math.abs(crop.h - before.height),
+            )
+          : Infinity;
+      expect(off(crops[0])).toBeLessThan(1);
+      expect(off(crops.at(-1))).toBeLessThan(1);
+    });
   });
-  await tile.tap();
-  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
-  await page.goBack();
-  // While the picture shrinks back, a tap reaches the grid under it.
-  const centre = { x: (before?.x ?? 0) + 20, y: (before?.y ?? 0) + 20 };
-  const under = await page.waitForFunction(({ x, y }) => {
-    if (!document.querySelector("body > .pswp")) return null;
-    return document.elementFromPoint(x, y)?.closest("[data-index]")?.getAttribute("data-index") ?? "none";
-  }, centre);
-  expect(await under.jsonValue()).toBe("19");
-  await expect(page.locator(".pswp")).toHaveCount(0);
-  const crops = await page.evaluate(
-    () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,
-  );
-  expect(await tile.boundingBox()).toEqual(before);
-  expect(crops.length).toBeGreaterThanOrEqual(3);
-  const off = (crop: (typeof crops)[number] | undefined) =>
-    crop && before
-      ? Math.max(
-          Math.abs(crop.x - before.x),
-          Math.abs(crop.y - before.y),
-          Math.abs(crop.w - before.width),
-          Math.abs(crop.h - before.height),
-        )
-      : Infinity;
-  expect(off(crops[0])).toBeLessThan(1);
-  expect(off(crops.at(-1))).toBeLessThan(1);
-});
+}
 
 test.describe("on a wide screen with a mouse", () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test("the viewer stands in the centred column and a double click runs the zoom cycle", async ({ page }) => {
+  test("the viewer fills the window and a double click runs the zoom cycle", async ({ page }) => {
     await gotoApp(page, G1);
     await page.locator('[data-index="4"]').click();
     await expect(viewer(page)).toHaveAttribute("data-opened", "true");
     const box = await viewer(page).boundingBox();
-    expect(box?.width).toBe(640);
-    expect(box?.x).toBe(320);
+    expect(box).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
     const fill = async () => {
       const b = await pictureBox(page);
       return b ? Math.round((((b.right - b.left) * (b.bottom - b.top)) / (b.aw * b.ah)) * 100) : 0;

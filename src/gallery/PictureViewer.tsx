@@ -266,8 +266,6 @@ export function PictureViewer({
       sx={{
         position: "fixed",
         inset: 0,
-        mx: "auto",
-        maxWidth: 640,
         zIndex: theme.zIndex.appBar + 10,
         outline: "none",
         display: "flex",
