@@ -7,7 +7,15 @@ import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, cellThumbnailWidth, gridColumns, gridGeometry, reachesEnd } from "./grid-geometry";
+import {
+  cellRect,
+  cellThumbnailWidth,
+  gridColumns,
+  gridGeometry,
+  reachesEnd,
+  type CellRect,
+} from "./grid-geometry";
+import { useGridKeyboard } from "./grid-keyboard";
 import { TileLayer, type TileBand } from "./tile-layer";
 import { pictureTilesSx } from "./tile-style";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -62,6 +70,14 @@ const flyingSpeed = 3;
  * focus moved) stands alone, and is no fling however far it goes.
  */
 const landingPauseMs = 100;
+
+/** Scrolls the grid just enough to show a cell whole. */
+function reveal(scroller: HTMLElement, cell: CellRect): void {
+  if (cell.y < scroller.scrollTop) scroller.scrollTop = cell.y;
+  else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
+    scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
+  }
+}
 
 /** The gallery's square-tiled grid; only rows near the viewport are built. */
 export function PictureGrid({
@@ -209,6 +225,18 @@ export function PictureGrid({
     };
   }, [scrollerRef, initialScrollTop, platform, onScrolled, layer, focusRequested]);
 
+  // Arrow keys move the focus; a tile not built yet is scrolled in and takes it once it is.
+  const focusTile = useCallback(
+    (index: number) => {
+      focusRequestRef.current = index;
+      const scroller = scrollerRef.current;
+      if (scroller) reveal(scroller, cellRect(geometry, index));
+      focusRequested();
+    },
+    [focusRequestRef, scrollerRef, geometry, focusRequested],
+  );
+  useGridKeyboard(tilesRef, geometry.columns, geometry.count, focusTile);
+
   // A requested tile may only be built by the render that follows scrolling to it.
   useEffect(() => {
     focusRequested();
@@ -227,10 +255,7 @@ export function PictureGrid({
         if (box.width === 0 || box.height === 0) return undefined;
         const cell = cellRect(geometry, index);
         // Bring the tile into view first, so the picture has a place to fly back to.
-        if (cell.y < scroller.scrollTop) scroller.scrollTop = cell.y;
-        else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
-          scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
-        }
+        reveal(scroller, cell);
         // Right to left, the first column is at the right.
         const rtl = getComputedStyle(scroller).direction === "rtl";
         const x = rtl ? box.left + scroller.clientWidth - cell.x - cell.size : box.left + cell.x;

@@ -4,6 +4,7 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
+import { keyZoomLevel, viewerKeyAction, type ViewerKeyAction } from "./viewer-keys";
 import {
   doubleTapTarget,
   scalesFor,
@@ -308,6 +309,12 @@ export class PhotoSwipeViewer {
         event.preventDefault();
         o.onRequestClose();
       }
+      const action = viewerKeyAction(key);
+      if (action) {
+        event.preventDefault();
+        key.preventDefault();
+        this.#onKeyAction(action);
+      }
     });
     // The real size of each picture is learnt when it loads; its page is then laid out again.
     pswp.on("loadComplete", ({ content, slide, isError }) => {
@@ -488,6 +495,19 @@ export class PhotoSwipeViewer {
     if (!slide) return;
     const scales = this.#scales(slide.index);
     slide.zoomTo(doubleTapTarget(this.#zoomState, scales), point, this.#pswp?.options.zoomAnimationDuration);
+  }
+
+  /** Home and End go to the first and last picture; +, − and 0 zoom the one on screen about its middle. */
+  #onKeyAction(action: ViewerKeyAction): void {
+    const pswp = this.#pswp;
+    const slide = pswp?.currSlide;
+    if (!pswp || !slide) return;
+    if (action === "first" || action === "last") {
+      pswp.goTo(action === "first" ? 0 : this.#options.count - 1);
+      return;
+    }
+    const level = keyZoomLevel(action, slide.currZoomLevel, zoomLimits(this.#scales(slide.index)));
+    slide.zoomTo(level, undefined, pswp.options.zoomAnimationDuration);
   }
 
   #reportZoom(): void {
