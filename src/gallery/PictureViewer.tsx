@@ -23,6 +23,7 @@ import {
 } from "./actions/viewer-actions";
 import { PhotoSwipeViewer, type ViewerBounds } from "./photo-swipe-viewer";
 import { ZoomStateController } from "./zoom-state";
+import { ViewerArrows } from "./ViewerArrows";
 
 export interface PictureViewerProps {
   readonly initialIndex: number;
@@ -305,6 +306,14 @@ export function PictureViewer({
             <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
               <AppBarElement title={picture.title} showLeading actions={noActions} />
             </Box>
+          )}
+          {controlsIn && overlay && (
+            <ViewerArrows
+              index={index}
+              count={pictures.length}
+              onPrevious={() => viewerRef.current?.previous()}
+              onNext={() => viewerRef.current?.next()}
+            />
           )}
           {controlsIn && overlay && (
             <Box

@@ -528,6 +528,16 @@ export class PhotoSwipeViewer {
     return this.#zoomState;
   }
 
+  /** Turns to the previous picture, as a swipe would. */
+  previous(): void {
+    this.#pswp?.prev();
+  }
+
+  /** Turns to the next picture, as a swipe would. */
+  next(): void {
+    this.#pswp?.next();
+  }
+
   /** Fills the screen with the picture on screen. */
   zoomToCovering(): void {
     const slide = this.#pswp?.currSlide;
