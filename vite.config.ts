@@ -4,11 +4,19 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
+import { directionScript } from "./scripts/direction-script.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
+import { reservedFileNames } from "./scripts/reserved-file-names.ts";
+import { appFontsPlugin } from "./scripts/app-fonts.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
-import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
-import { cssColor } from "./src/config/theme.ts";
+import {
+  encodeManifestUrls,
+  precachePatterns,
+  quietStorageScript,
+  runtimeCaching,
+} from "./scripts/precache.ts";
+import { cssColor, primarySurface } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
 function escapeHtml(text: string): string {
@@ -33,8 +41,10 @@ function quietStorage(): Plugin {
  * screen, drawn before any script runs.
  */
 function launchScreen(config: AppConfig): Plugin {
-  const primary = cssColor(config.theme.colors.primary);
-  const onPrimary = cssColor(config.theme.palette.onPrimary);
+  // The app bar's pair: in a dark palette the surface and its text, not the primary tone.
+  const colors = primarySurface(config.theme.palette);
+  const primary = cssColor(colors.primary);
+  const onPrimary = cssColor(colors.onPrimary);
   return {
     name: "vantrel-launch-screen",
     transformIndexHtml: (html) =>
@@ -43,7 +53,9 @@ function launchScreen(config: AppConfig): Plugin {
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
         .replaceAll("%APP_DESCRIPTION%", escapeHtml(pageDescription(config)))
         .replaceAll("%APP_PRIMARY%", primary)
-        .replaceAll("%APP_ON_PRIMARY%", onPrimary),
+        .replaceAll("%APP_ON_PRIMARY%", onPrimary)
+        // In the head, so the page is laid out in the app's direction from its first paint.
+        .replace("</head>", `  <script>${directionScript}</script>\n  </head>`),
   };
 }
 
@@ -61,8 +73,10 @@ export default defineConfig(async () => {
     },
     plugins: [
       react(),
+      appFontsPlugin(config),
       launchScreen(config),
       missingAssetsAnswer404(),
+      reservedFileNames(),
       robotsPlugin(),
       quietStorage(),
       VitePWA({
@@ -88,6 +102,7 @@ export default defineConfig(async () => {
         workbox: {
           // The app and its first screen only: pictures are kept as they are seen.
           globPatterns: precachePatterns(config),
+          manifestTransforms: [encodeManifestUrls],
           globIgnores: [QUIET_STORAGE],
           runtimeCaching,
           importScripts: [QUIET_STORAGE],
@@ -100,7 +115,7 @@ export default defineConfig(async () => {
           clientsClaim: true,
         },
       }),
-      securityPlugin(config),
+      securityPlugin(config, [directionScript]),
       firstScreenPlugin(config),
     ],
     // Every engine the target reaches preloads modules itself: no polyfill in the first load.

@@ -29,7 +29,7 @@ test.describe("every screen meets WCAG A and AA checks", () => {
 
   test("picture viewer", async ({ page }) => {
     await gotoApp(page, "/photogallery_1619380708_6459be5d73");
-    await page.getByRole("button", { name: "13", exact: true }).click();
+    await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
     await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
     // The floating buttons wear the configured secondary colours (black on a dark blue); the
     // palette is the application's own, so their contrast is left to its configuration.

@@ -114,7 +114,7 @@ test.describe("gallery grid", () => {
 
   test("tiles are named buttons reachable by keyboard, showing thumbnails only", async ({ page }) => {
     await gotoApp(page, G1);
-    const first = page.getByRole("button", { name: "32", exact: true });
+    const first = page.getByRole("button", { name: "32, picture 1 of 32", exact: true });
     await first.focus();
     await expect(first).toBeFocused();
     const sources = await page
@@ -126,6 +126,20 @@ test.describe("gallery grid", () => {
     for (const src of sources) expect(src).toContain("/thumbnails/");
     await page.keyboard.press("Enter");
     await expect(viewer(page).getByRole("heading", { name: "32" })).toBeVisible();
+  });
+
+  test("tiles and the viewer's pages are named by title and place", async ({ page }) => {
+    await gotoApp(page, G1);
+    await expect(page.locator('[data-index="1"]')).toHaveAccessibleName("31, picture 2 of 32");
+    await page.getByRole("button", { name: "31, picture 2 of 32", exact: true }).click();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveRole("group");
+    await expect(shown).toHaveAccessibleName("31, picture 2 of 32");
+    await expect(shown).toHaveAttribute("aria-roledescription", "slide");
+    await page.keyboard.press("ArrowRight");
+    await expect(shown).toHaveAccessibleName("30, picture 3 of 32");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "30");
   });
 
   test("scrolling to the end of the grid writes onPaginationTriggered to the developer log", async ({
@@ -198,6 +212,59 @@ test("pulling down at the top by touch refreshes; a pull that starts scrolled do
   await drag(150, 400, false);
   await expect(indicator).toHaveCount(0);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+});
+
+test("a tile tapped while a touch pull's refresh runs opens its picture", async ({ page, context }) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // The refresh asks whether the first picture is there; that answer waits until the test lets it go.
+  let answer: () => void = () => undefined;
+  let onAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (onAsked = resolve));
+  await page.route("**/downloaded_assets/**", async (route) => {
+    if (route.request().method() !== "HEAD") return route.continue();
+    onAsked();
+    await new Promise<void>((resolve) => (answer = resolve));
+    await route.fulfill({ status: 200, body: "" });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 200, y: 150 + 25 * i }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await asked;
+  const indicator = page.getByTestId("refresh-indicator");
+  await expect(indicator).toBeVisible();
+  await page.locator('[data-index="2"]').tap();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+  // The tap came while the refresh ran: it is still waiting for its answer.
+  await expect(indicator).toBeAttached();
+  answer();
+});
+
+test("after a short touch pull that refreshed nothing, Enter on a tile opens its picture", async ({
+  page,
+  context,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (const y of [160, 170, 180]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+  }
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByTestId("refresh-indicator")).toBeHidden();
+  await page.locator('[data-index="2"]').focus();
+  await page.keyboard.press("Enter");
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
 });
 
 /** Whether the grid's scroller has a touchmove listener that may cancel the move (and so hold it). */
@@ -444,6 +511,50 @@ test.describe("flung on a very short screen", () => {
     expect(waited).toEqual([]);
     await expect.poll(() => allInViewLoaded(page)).toBe(true);
     await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loaded");
+  });
+
+  test("where a fling stops, the tiles nearest the middle of the view ask for their pictures first", async ({
+    page,
+    context,
+  }) => {
+    await gotoApp(page, G4);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // The order in which tiles are given their picture's address from now on.
+    await page.evaluate(() => {
+      const grid = document.querySelector("[data-index]")?.parentElement;
+      if (!grid) throw new Error("No grid");
+      const w = window as unknown as { askedInOrder: string[] };
+      w.askedInOrder = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const img = record.type === "attributes" ? record.target : null;
+          const tile = img instanceof Element && img.getAttribute("src") ? img.closest("[data-index]") : null;
+          if (tile instanceof HTMLElement) w.askedInOrder.push(tile.dataset.index ?? "");
+        }
+      }).observe(grid, { subtree: true, attributes: true, attributeFilter: ["src"] });
+    });
+    const cdp = await context.newCDPSession(page);
+    const max = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+    });
+    await fling(cdp, max);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // Each asked tile's distance from the middle of the view where the grid stopped, in asking order.
+    const distances = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) throw new Error("No grid");
+      const middle = scroller.getBoundingClientRect().top + scroller.clientHeight / 2;
+      const w = window as unknown as { askedInOrder: string[] };
+      return w.askedInOrder.map((index) => {
+        const box = document.querySelector(`[data-index="${index}"]`)?.getBoundingClientRect();
+        return box ? Math.round(Math.abs(box.top + box.height / 2 - middle)) : -1;
+      });
+    });
+    expect(distances.length).toBeGreaterThan(3);
+    expect(distances).not.toContain(-1);
+    // Nearest first: no tile asks before one nearer to the middle.
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 });
 
@@ -795,6 +906,47 @@ test("rotating the screen reloads the grid with columns and cells for the new si
   expect(distinct(after.map((c) => c.x))).toHaveLength(6);
 });
 
+test("pinch-zooming the page over the grid neither reloads it nor moves it back to its top", async ({
+  page,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // Scrolled down a little, and every loading indicator the gallery shows from now on noted.
+  const top = await page.evaluate(() => {
+    const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+    if (!scroller) throw new Error("no grid");
+    scroller.scrollTop = scroller.clientHeight / 2;
+    const marks = { loads: 0 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    new MutationObserver(() => {
+      if (document.querySelector('main [role="progressbar"][aria-label="Loading"]')) marks.loads++;
+    }).observe(document.body, { childList: true, subtree: true });
+    return scroller.scrollTop;
+  });
+  expect(top).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  for (const scale of [2, 1.5, 1]) {
+    await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: scale });
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale)).toBe(scale);
+    await frames();
+  }
+  expect(await page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads)).toBe(0);
+  expect(
+    await page.evaluate(
+      () => document.querySelector("[data-index]")?.parentElement?.parentElement?.scrollTop,
+    ),
+  ).toBe(top);
+  // A change of the window's size still reloads it, for the new cells.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads))
+    .toBeGreaterThan(0);
+});
+
 for (const motion of ["reduce", "no-preference"] as const) {
   test(`opening the viewer ${motion === "reduce" ? "without" : "with"} a zoom animation when motion is ${motion}`, async ({
     page,
@@ -822,6 +974,76 @@ for (const motion of ["reduce", "no-preference"] as const) {
   });
 }
 
+interface Crop {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * Records the part of the picture shown where the opening zoom starts and where each zoom ends: the
+ * pages' scroller and the page on screen both crop it. The page on screen is the middle one until a
+ * swipe turns the pages; after that, the one not hidden.
+ */
+async function recordCrops(
+  page: Page,
+  shownPage = ".pswp__container > .pswp__item:nth-child(2)",
+): Promise<void> {
+  await page.evaluate((shownPage) => {
+    const crops: { x: number; y: number; w: number; h: number }[] = [];
+    (window as unknown as { crops: typeof crops }).crops = crops;
+    const crop = () => {
+      const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
+      const inner = document.querySelector(shownPage)?.getBoundingClientRect();
+      if (!outer || !inner) return;
+      const x = Math.max(outer.left, inner.left);
+      const y = Math.max(outer.top, inner.top);
+      crops.push({
+        x,
+        y,
+        w: Math.min(outer.right, inner.right) - x,
+        h: Math.min(outer.bottom, inner.bottom) - y,
+      });
+    };
+    // Where the opening starts: the first place the pages are put, before their transition.
+    new MutationObserver((records, self) => {
+      if (records.some((r) => (r.target as Element).classList.contains("pswp__container"))) {
+        crop();
+        self.disconnect();
+      }
+    }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
+    // Where each zoom ends.
+    document.addEventListener(
+      "transitionend",
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (target?.matches(".pswp__container, .pswp__item")) crop();
+      },
+      true,
+    );
+  }, shownPage);
+}
+
+function recordedCrops(page: Page): Promise<Crop[]> {
+  return page.evaluate(() => (window as unknown as { crops: Crop[] }).crops);
+}
+
+/** How far a crop lies from a tile's box, at its worst side. */
+function cropOff(
+  crop: Crop | undefined,
+  box: { x: number; y: number; width: number; height: number } | null,
+) {
+  return crop && box
+    ? Math.max(
+        Math.abs(crop.x - box.x),
+        Math.abs(crop.y - box.y),
+        Math.abs(crop.w - box.width),
+        Math.abs(crop.h - box.height),
+      )
+    : Infinity;
+}
+
 // On a phone, scrolled so the tile stands away from the grid's top, in the middle of the screen; on a
 // tablet on its side (9 columns, 4 rows: nothing to scroll), a tile away from the first row and column.
 for (const at of [
@@ -847,42 +1069,7 @@ for (const at of [
       const tile = page.locator(`[data-index="${String(at.index)}"][data-load="loaded"]`);
       await tile.waitFor();
       const before = await tile.boundingBox();
-      // The part of the picture shown: the pages' scroller and the page on screen both crop it.
-      await page.evaluate(() => {
-        const crops: { x: number; y: number; w: number; h: number }[] = [];
-        (window as unknown as { crops: typeof crops }).crops = crops;
-        const crop = () => {
-          const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
-          const inner = document
-            .querySelector(".pswp__container > .pswp__item:nth-child(2)")
-            ?.getBoundingClientRect();
-          if (!outer || !inner) return;
-          const x = Math.max(outer.left, inner.left);
-          const y = Math.max(outer.top, inner.top);
-          crops.push({
-            x,
-            y,
-            w: Math.min(outer.right, inner.right) - x,
-            h: Math.min(outer.bottom, inner.bottom) - y,
-          });
-        };
-        // Where the opening starts: the first place the pages are put, before their transition.
-        new MutationObserver((records, self) => {
-          if (records.some((r) => (r.target as Element).classList.contains("pswp__container"))) {
-            crop();
-            self.disconnect();
-          }
-        }).observe(document.body, { attributes: true, attributeFilter: ["style"], subtree: true });
-        // Where each zoom ends.
-        document.addEventListener(
-          "transitionend",
-          (event) => {
-            const target = event.target instanceof Element ? event.target : null;
-            if (target?.matches(".pswp__container, .pswp__item")) crop();
-          },
-          true,
-        );
-      });
+      await recordCrops(page);
       await tile.tap();
       await expect(viewer(page)).toHaveAttribute("data-opened", "true");
       await page.goBack();
@@ -894,22 +1081,11 @@ for (const at of [
       }, centre);
       expect(await under.jsonValue()).toBe(String(at.index));
       await expect(page.locator(".pswp")).toHaveCount(0);
-      const crops = await page.evaluate(
-        () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,
-      );
+      const crops = await recordedCrops(page);
       expect(await tile.boundingBox()).toEqual(before);
       expect(crops.length).toBeGreaterThanOrEqual(3);
-      const off = (crop: (typeof crops)[number] | undefined) =>
-        crop && before
-          ? Math.max(
-              Math.abs(crop.x - before.x),
-              Math.abs(crop.y - before.y),
-              Math.abs(crop.w - before.width),
-              Math.abs(crop.h - before.height),
-            )
-          : Infinity;
-      expect(off(crops[0])).toBeLessThan(1);
-      expect(off(crops.at(-1))).toBeLessThan(1);
+      expect(cropOff(crops[0], before)).toBeLessThan(1);
+      expect(cropOff(crops.at(-1), before)).toBeLessThan(1);
     });
   });
 }
@@ -961,6 +1137,51 @@ test.describe("right to left", () => {
     expect(first).toBeGreaterThan(second);
     expect(second).toBeGreaterThan(third);
     expect(Math.round(third)).toBe(0);
+  });
+
+  test("the viewer pages as the grid runs: the next picture lies to the left; the zooms land on the right tiles", async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await gotoApp(page, G4);
+    const tile = (i: number) => page.locator(`[data-index="${String(i)}"][data-load="loaded"]`);
+    await tile(2).waitFor();
+    const third = await tile(2).boundingBox();
+    await tile(1).tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveAccessibleName("02, picture 2 of 33");
+    // The pages beside it: the next one to the left, the previous one to the right.
+    const pageX = async (name: string) =>
+      (await viewer(page).getByRole("group", { name, exact: true, includeHidden: true }).boundingBox())?.x ??
+      NaN;
+    const [next, current, previous] = [
+      await pageX("03, picture 3 of 33"),
+      await pageX("02, picture 2 of 33"),
+      await pageX("01, picture 1 of 33"),
+    ];
+    expect(next).toBeLessThan(current);
+    expect(current).toBeLessThan(previous);
+
+    const cdp = await context.newCDPSession(page);
+    await swipe(cdp, 320, 60, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "01");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await page.keyboard.press("ArrowRight");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await swipe(cdp, 60, 340, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await expect(page).toHaveURL(new RegExp(`${G4}/3$`));
+
+    // Back on the grid, the picture shrinks into the third tile, the one it shows.
+    await recordCrops(page, '.pswp__item[aria-hidden="false"]');
+    await page.goBack();
+    await expect(page.locator(".pswp")).toHaveCount(0);
+    expect(cropOff((await recordedCrops(page)).at(-1), third)).toBeLessThan(1);
   });
 });
 

@@ -7,8 +7,9 @@ const G4 = "/photogallery_1719250296_ed057a0f67"; // 33 pictures, 3 columns
 
 const viewer = (page: Page) => page.getByTestId("picture-viewer");
 const tile = (page: Page, index: number) => page.locator(`[data-index="${String(index)}"]`);
-const titleOf = async (page: Page, index: number) =>
-  (await tile(page, index).getAttribute("aria-label")) ?? "";
+/** The galleries' titles: G1 counts down from "32", G4 up from "01". */
+const g1Title = (index: number) => String(32 - index).padStart(2, "0");
+const g4Title = (index: number) => String(index + 1).padStart(2, "0");
 
 /** The width of the picture on screen, as drawn. */
 const pictureWidth = (page: Page) =>
@@ -43,7 +44,7 @@ test.describe("on a desktop", () => {
       await page.keyboard.press(key);
       await expect(tile(page, index)).toBeFocused();
     }
-    const title = await titleOf(page, 20);
+    const title = g1Title(20);
     await page.keyboard.press("Enter");
     await expect(viewer(page)).toHaveAttribute("data-opened", "true");
     await expect(viewer(page).getByRole("heading")).toHaveText(title);
@@ -52,7 +53,7 @@ test.describe("on a desktop", () => {
     await expect(tile(page, 20)).toBeFocused();
     await page.keyboard.press("ArrowRight");
     await expect(tile(page, 21)).toBeFocused();
-    const next = await titleOf(page, 21);
+    const next = g1Title(21);
     await page.keyboard.press(" ");
     await expect(viewer(page).getByRole("heading")).toHaveText(next);
   });
@@ -61,7 +62,7 @@ test.describe("on a desktop", () => {
     page,
   }) => {
     await gotoApp(page, G4);
-    const first = await titleOf(page, 0);
+    const first = g4Title(0);
     await tile(page, 4).click();
     await expect(viewer(page)).toHaveAttribute("data-opened", "true");
     const bar = viewer(page).getByRole("heading");

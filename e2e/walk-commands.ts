@@ -257,7 +257,7 @@ function galleryView(w: World): Promise<GalleryView | null> {
       alert: main.querySelector('[role="alert"]') !== null,
       tiles: inView.map((tile) => ({
         index: Number(tile.dataset.index),
-        name: tile.getAttribute("aria-label") ?? "",
+        name: tile.querySelector(".picture-name")?.textContent ?? "",
         load: tile.dataset.load ?? "",
         src: tile.querySelector("img")?.getAttribute("src") ?? "",
       })),
@@ -280,7 +280,10 @@ async function checkGallery(m: Model, w: World, g: GalleryKey): Promise<void> {
     if (!view || view.title !== gallery.title) return false;
     if (offlineFirst && view.alert) return true;
     const ours = view.tiles.every(
-      (t) => t.name === pictureTitle(g, t.index) && (t.src === "" || t.src.includes(folder)),
+      (t) =>
+        t.name ===
+          `${pictureTitle(g, t.index)}, picture ${String(t.index + 1)} of ${String(gallery.count)}` &&
+        (t.src === "" || t.src.includes(folder)),
     );
     if (view.tiles.length === 0 || !ours) return false;
     return offlineFirst
@@ -419,7 +422,7 @@ async function throughService(m: Model, w: World, move: Move): Promise<void> {
       "never",
     );
     m.ads.lastShown = { from, to };
-    m.ads.showing = { target: move.target, then: move.then };
+    m.ads.showing = { target: move.target, then: move.then, from: move.then ? (topPage(m) ?? null) : null };
     m.ads.ready = { from: Infinity, to: Infinity };
     if (m.online) m.reports.min += 1;
     m.reports.max += 1;
@@ -675,7 +678,7 @@ export class PressZoom extends Step {
   }
 }
 
-/** Closes the ad on screen; the navigation it held goes ahead. */
+/** Closes the ad on screen; the navigation it held goes ahead once if its page still stands, else not at all. */
 async function closeAd(m: Model, w: World, act: () => Promise<void>): Promise<void> {
   const held = m.ads.showing;
   if (!held) return;
@@ -686,7 +689,7 @@ async function closeAd(m: Model, w: World, act: () => Promise<void>): Promise<vo
     .poll(() => w.ads.gone, { message: "the interstitial goes", timeout: SCREEN_TIMEOUT })
     .toBeGreaterThan(gone);
   adClosed(m, from, await w.now());
-  goAhead(m, held.target, held.then);
+  if (held.from === null || m.stack.includes(held.from)) goAhead(m, held.target, held.then);
 }
 
 export class CloseAd extends Step {

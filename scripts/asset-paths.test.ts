@@ -37,6 +37,7 @@ describe("assetPaths on the Quenvora configuration", () => {
       galleryTitle: "Adivinanzas",
       gallerySubtitle: "divertidas",
       pictureTitle: "32",
+      pictureNumber: 1,
     });
     expect(byKind("card").map((e) => (e.role.kind === "card" ? e.role.title : null))).toContain(
       "Descárgalas aquí",
@@ -100,6 +101,9 @@ describe("isPackagePath", () => {
     ["a/", false],
     ["a\\file.jpg", false],
     ["C:/file.jpg", false],
+    ["https://example.com/file.jpg", false],
+    ["a:b/file.jpg", false],
+    ["downloaded_assets/a/12:30.jpg", true],
   ])("%j: %s", (path, expected) => {
     expect(isPackagePath(path)).toBe(expected);
   });

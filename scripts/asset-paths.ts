@@ -15,6 +15,8 @@ export type AssetRole =
       readonly galleryTitle: string;
       readonly gallerySubtitle: string | null;
       readonly pictureTitle: string;
+      /** The picture's place in its gallery, from 1. */
+      readonly pictureNumber: number;
     }
   | { readonly kind: "card"; readonly title: string; readonly subtitle: string | null }
   | { readonly kind: "background" };
@@ -43,10 +45,16 @@ export function contributionField(key: string): string {
   return `contributions[${JSON.stringify(key)}]`;
 }
 
-/** Whether a path stays inside the package folder once joined to it. */
+/**
+ * Whether a path stays inside the package folder once joined to it, and stays a path once made a
+ * URL: a colon in the first segment would read as a drive ("C:") or a scheme ("https:"); further on
+ * it is an ordinary character of a file name.
+ */
 export function isPackagePath(path: string): boolean {
-  if (path === "" || path.startsWith("/") || path.includes("\\") || path.includes(":")) return false;
-  return path.split("/").every((segment) => segment !== "" && segment !== "." && segment !== "..");
+  if (path === "" || path.startsWith("/") || path.includes("\\")) return false;
+  const segments = path.split("/");
+  if (segments[0]?.includes(":")) return false;
+  return segments.every((segment) => segment !== "" && segment !== "." && segment !== "..");
 }
 
 /** Every asset use, in configuration order; a record reachable from several places is walked once. */
@@ -73,6 +81,7 @@ export function assetUses(config: AppConfig): AssetUse[] {
           galleryTitle: activity.title,
           gallerySubtitle: activity.subtitle,
           pictureTitle: picture.title,
+          pictureNumber: i + 1,
         },
         where: { record, field: `${prefix}pictureSource.pictures[${i}].image` },
       });

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { AppTheme, TextStyle } from "../config/config-types";
 import { cssColor } from "../config/theme";
+import { configuredTextSelector } from "../config/text-direction";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -97,6 +98,8 @@ function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
           // is not inherited by default cannot be shared or cached by the browser, so every element
           // was styled from scratch. A fling through a large grid spent most of its time there.
           "*, *::before, *::after": { boxSizing: "border-box" },
+          // Configured texts take their own direction but keep the layout's alignment.
+          [configuredTextSelector]: { textAlign: "match-parent" },
         },
       },
       MuiDialog: {

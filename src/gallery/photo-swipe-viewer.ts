@@ -4,6 +4,7 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
+import { pictureNameClass, pictureNameElement } from "./picture-label";
 import { keyZoomLevel, viewerKeyAction, type ViewerKeyAction } from "./viewer-keys";
 import {
   doubleTapTarget,
@@ -32,6 +33,12 @@ export interface PhotoSwipeViewerOptions {
   readonly source: (index: number) => PictureSource | undefined;
   /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
   readonly contentLanguage: string;
+  /**
+   * Right to left, the pictures run leftwards, as the mirrored grid shows them: the next picture
+   * lies to the left, so a swipe to the left brings the previous one and ArrowLeft the next.
+   */
+  readonly rightToLeft?: boolean;
+  /** Indexes here, and in every option and call, are the pictures' own. */
   readonly index: number;
   /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
@@ -91,6 +98,13 @@ function probeSize(src: string): Promise<Size | null> {
   );
 }
 
+let viewers = 0;
+
+/**
+ * PhotoSwipe pages left to right only. Right to left, its pages hold the pictures in reverse order;
+ * inside this class an index is a page's, and it is turned into a picture's where it meets the
+ * options (`#picture`, `#page`: the same turn both ways).
+ */
 export class PhotoSwipeViewer {
   readonly #options: PhotoSwipeViewerOptions;
   /** The pictures' own sizes, learnt as they load. */
@@ -119,10 +133,22 @@ export class PhotoSwipeViewer {
   readonly #sources = new Map<number, PictureSource | undefined>();
   /** Taken by the opening's ask for the starting tile's bounds; every later ask measures. */
   #openingBounds: ViewerBounds | undefined;
+  /** Ids of the pages' names, apart from those of a viewer still closing. */
+  readonly #idPrefix = `picture-name-${String(++viewers)}`;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
     this.#openingBounds = options.openingBounds;
+  }
+
+  /** The picture a page shows. */
+  #picture(page: number): number {
+    return this.#options.rightToLeft ? this.#options.count - 1 - page : page;
+  }
+
+  /** The page that shows a picture. */
+  #page(picture: number): number {
+    return this.#picture(picture);
   }
 
   #origin(): { readonly left: number; readonly top: number } {
@@ -166,7 +192,7 @@ export class PhotoSwipeViewer {
   }
 
   #source(index: number): PictureSource | undefined {
-    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(index));
+    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(this.#picture(index)));
     return this.#sources.get(index);
   }
 
@@ -188,7 +214,8 @@ export class PhotoSwipeViewer {
    * the zoom from the tile true, and the full picture takes its place when it arrives.
    */
   async open(): Promise<void> {
-    const { index, clock } = this.#options;
+    const { clock } = this.#options;
+    const index = this.#page(this.#options.index);
     const first = this.#source(index);
     if (first) {
       let cancel: () => void = () => undefined;
@@ -205,11 +232,12 @@ export class PhotoSwipeViewer {
 
   #start(): void {
     const o = this.#options;
+    const start = this.#page(o.index);
     const limits = (i: number) => zoomLimits(this.#scales(i));
     const pswp = new PhotoSwipe({
       // Each page's data comes from the itemData filter below, when PhotoSwipe asks for it.
       dataSource: [],
-      index: o.index,
+      index: start,
       appendToEl: o.container,
       mainClass: "vantrel-viewer",
       spacing: 0.1,
@@ -249,6 +277,23 @@ export class PhotoSwipeViewer {
 
     pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
     pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
+    // Each page is a slide named like its tile: the title and the picture's place in the gallery. The
+    // name stands beside the page's content, which a picture that fails to load replaces.
+    pswp.on("afterSetContent", ({ slide }) => {
+      const holder = slide.holderElement;
+      if (!holder) return;
+      const name = pictureNameElement(
+        this.#source(slide.index)?.alt ?? "",
+        this.#picture(slide.index),
+        o.count,
+        o.contentLanguage,
+      );
+      name.id = `${this.#idPrefix}-${String(slide.index)}`;
+      holder.querySelector(`:scope > .${pictureNameClass}`)?.remove();
+      holder.append(name);
+      holder.setAttribute("role", "group");
+      holder.setAttribute("aria-labelledby", name.id);
+    });
     pswp.addFilter("contentErrorElement", (element) => {
       element.lang = "en";
       return element;
@@ -259,9 +304,9 @@ export class PhotoSwipeViewer {
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
     pswp.on("contentInit", ({ content }) => this.#learnThumbnailSize(content.index));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
-      const opening = index === o.index ? this.#openingBounds : undefined;
+      const opening = index === start ? this.#openingBounds : undefined;
       this.#openingBounds = undefined;
-      const tile = opening ?? o.thumbBounds(index);
+      const tile = opening ?? o.thumbBounds(this.#picture(index));
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
       return (tile && this.#coveredBounds(tile, index)) as ViewerBounds;
     });
@@ -286,7 +331,7 @@ export class PhotoSwipeViewer {
     });
     pswp.on("change", () => {
       this.#releaseHeldBack();
-      o.onIndexChange(pswp.currIndex);
+      o.onIndexChange(this.#picture(pswp.currIndex));
       this.#reportZoom();
       this.#reportLoading();
       this.#applyPending();
@@ -340,7 +385,7 @@ export class PhotoSwipeViewer {
     o.container.addEventListener("dblclick", this.#onDoubleClick);
     pswp.init();
     if (this.#background) this.setBackground(this.#background);
-    o.onIndexChange(pswp.currIndex);
+    o.onIndexChange(this.#picture(pswp.currIndex));
     this.#reportLoading();
   }
 
@@ -551,7 +596,8 @@ export class PhotoSwipeViewer {
     const pswp = this.#pswp;
     if (!pswp?.mainScroll.slideWidth) return null;
     const { mainScroll } = pswp;
-    return pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    const page = pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    return this.#options.rightToLeft ? this.#options.count - 1 - page : page;
   }
 
   setBackground(color: string): void {

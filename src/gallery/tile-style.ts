@@ -1,5 +1,6 @@
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
 import { tileClass } from "./tile-layer";
+import { pictureNameClass, pictureNameStyle } from "./picture-label";
 
 const { tile, cover, spinning } = tileClass;
 
@@ -60,6 +61,7 @@ export const pictureTilesSx: SxProps<Theme> = {
   [`&[data-turning]:not([data-scrolling]) .${spinning}::before`]: {
     animation: `${turn} 1.4s linear infinite`,
   },
+  [`& .${tile} > .${pictureNameClass}`]: pictureNameStyle,
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNetworkError, isTimeoutError } from "../errors";
 import { createBrowserAssetStore } from "./browser-asset-store";
+import { thumbnailPath } from "../thumbnail-names";
 
 /** A fetch that never answers, but gives up as a real one does when its signal aborts. */
 const hangingFetch = (_url: string, init?: RequestInit) =>
@@ -146,5 +147,31 @@ describe("the browser asset store's addresses", () => {
     [2161, "/base/downloaded_assets/g/file_1.jpg"],
   ])("serves a picture %i pixels wide from %s", (width, url) => {
     expect(assets.pictureUrl(path, width)).toBe(url);
+  });
+});
+
+describe("the browser asset store's addresses of files with characters that mean something in an address", () => {
+  const assets = createBrowserAssetStore("/");
+  /** The file an address asks a server for: its path, decoded, without a query or fragment. */
+  const fileOf = (address: string) => {
+    const url = new URL(address, "https://app.example");
+    expect(url.search).toBe("");
+    expect(url.hash).toBe("");
+    return decodeURIComponent(url.pathname.slice(1));
+  };
+
+  it.each([
+    "downloaded_assets/g/50% off.jpg",
+    "downloaded_assets/g/#1 pick.jpg",
+    "downloaded_assets/g/why?.jpg",
+    "downloaded_assets/g/two  spaces, a comma.png",
+    "downloaded_assets/g/100%25.jpg",
+    "downloaded_assets/g/ñandú & café.jpg",
+    "downloaded_assets/g/plain.jpg",
+  ])("%s: every address asks for that very file", (path) => {
+    expect(fileOf(assets.url(path))).toBe(path);
+    expect(fileOf(assets.thumbnailUrl(path, 300))).toBe(thumbnailPath(path, 360));
+    expect(fileOf(assets.pictureUrl(path, 1000))).toBe(thumbnailPath(path, 1080));
+    expect(fileOf(assets.pictureUrl(path, 3000))).toBe(path);
   });
 });

@@ -1,5 +1,5 @@
 import type { AssetStore } from "../asset-store";
-import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
+import { assetAddressPath, pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
 
@@ -14,7 +14,7 @@ function cacheStorage(): CacheStorage | null {
 
 /** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
 export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {
-  const url = (path: string) => `${base}${path}`;
+  const url = (path: string) => `${base}${assetAddressPath(path)}`;
   return {
     url,
     thumbnailUrl(path: string, width: number) {
