@@ -107,3 +107,25 @@ test("on a touch screen the viewer draws no arrows", async ({ page }) => {
   for (const name of ["Previous", "Next"])
     await expect(viewer(page).getByRole("button", { name })).toBeHidden();
 });
+
+test.describe("on a desktop, right to left", () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false, locale: "ar" });
+
+  test("Previous stands at the right and Next at the left, as the reading goes", async ({ page }) => {
+    await open(page, 1);
+    const previous = await viewer(page).getByRole("button", { name: "Previous" }).boundingBox();
+    const next = await viewer(page).getByRole("button", { name: "Next" }).boundingBox();
+    expect(previous && Math.round(previous.x + previous.width)).toBe(1440 - 16);
+    expect(next && Math.round(next.x)).toBe(16);
+    const bar = viewer(page).getByRole("heading");
+    await viewer(page).getByRole("button", { name: "Next" }).click();
+    await expect(bar).toHaveText("03");
+    await viewer(page).getByRole("button", { name: "Previous" }).click();
+    await expect(bar).toHaveText("02");
+    // Home and End go by the pictures' order too.
+    await page.keyboard.press("End");
+    await expect(bar).toHaveText("33");
+    await page.keyboard.press("Home");
+    await expect(bar).toHaveText("01");
+  });
+});

@@ -548,7 +548,7 @@ export class PhotoSwipeViewer {
     const slide = pswp?.currSlide;
     if (!pswp || !slide) return;
     if (action === "first" || action === "last") {
-      pswp.goTo(action === "first" ? 0 : this.#options.count - 1);
+      pswp.goTo(this.#page(action === "first" ? 0 : this.#options.count - 1));
       return;
     }
     const level = keyZoomLevel(action, slide.currZoomLevel, zoomLimits(this.#scales(slide.index)));
@@ -573,14 +573,16 @@ export class PhotoSwipeViewer {
     return this.#zoomState;
   }
 
-  /** Turns to the previous picture, as a swipe would. */
+  /** Turns to the previous picture, as a swipe would (right to left, the page to the right). */
   previous(): void {
-    this.#pswp?.prev();
+    if (this.#options.rightToLeft) this.#pswp?.next();
+    else this.#pswp?.prev();
   }
 
   /** Turns to the next picture, as a swipe would. */
   next(): void {
-    this.#pswp?.next();
+    if (this.#options.rightToLeft) this.#pswp?.prev();
+    else this.#pswp?.next();
   }
 
   /** Fills the screen with the picture on screen. */
