@@ -164,8 +164,15 @@ export class World {
   async tapPicture(second = false): Promise<void> {
     const wait = TAPS_APART_MS - (Date.now() - this.#lastTap);
     if (wait > 0 && !second) await this.page.waitForTimeout(wait);
-    await this.page.touchscreen.tap(195, 420);
+    const { x, y } = this.middle();
+    await this.page.touchscreen.tap(x, y);
     this.#lastTap = Date.now();
+  }
+
+  /** The middle of the page, where the picture is, whatever the screen's size. */
+  middle(): { x: number; y: number } {
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    return { x: size.width / 2, y: size.height / 2 };
   }
 
   holdScript(): void {
@@ -457,12 +464,6 @@ export abstract class Step implements fc.AsyncCommand<Model, World> {
 /** Nothing covers the app: its screen takes taps. */
 const free = (m: Readonly<Model>) => m.phase === "app" && m.ads.showing === null;
 
-const centre = async (w: World, selector: string) => {
-  const box = await w.page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
 export class TapCard extends Step {
   constructor(readonly card: GalleryKey | LinkKey) {
     super();
@@ -486,9 +487,14 @@ export class TapCard extends Step {
     const g = this.#gallery();
     const info = this.#info();
     if (m.phase === "static") {
-      // The static first screen is a picture of the dashboard: a person taps where the card is.
-      const { x, y } = await centre(w, `#launch [data-tile="${String(info.tile)}"]`);
-      await w.page.touchscreen.tap(x, y);
+      // The static first screen is a picture of the dashboard: a person taps where the card is, in
+      // the part of it the screen shows (it does not scroll); one below the screen (or left out of the
+      // markup, below every first screen) cannot be tapped.
+      const tile = w.page.locator(`#launch [data-tile="${String(info.tile)}"]`);
+      const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
+      const height = w.page.viewportSize()?.height ?? Infinity;
+      if (!box || box.y >= height) return;
+      await w.page.touchscreen.tap(box.x + box.width / 2, (box.y + Math.min(box.y + box.height, height)) / 2);
       if (g) m.staticTap = g;
       else m.popups.push(LINKS[this.card as LinkKey].url);
       return;
@@ -591,13 +597,17 @@ export class Swipe extends Step {
     const top = viewerOnTop(m);
     if (!top) return;
     const { shows } = top;
-    const [from, to] = this.direction === "next" ? [320, 60] : [60, 320];
+    // Two thirds of the screen's width (260 pixels on a 390-wide phone), a quarter of the way down:
+    // clear of the buttons in the corner, which stand up to its middle on a phone on its side.
+    const { x, y: middle } = w.middle();
+    const y = middle / 2;
+    const [from, to] = this.direction === "next" ? [x * 1.64, x * 0.31] : [x * 0.31, x * 1.64];
     const cdp = await w.cdp();
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 420 }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
     for (let i = 1; i <= 8; i++) {
       await cdp.send("Input.dispatchTouchEvent", {
         type: "touchMove",
-        touchPoints: [{ x: from + ((to - from) * i) / 8, y: 420 }],
+        touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
       });
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
