@@ -42,7 +42,7 @@ function quietStorage(): Plugin {
  */
 function launchScreen(config: AppConfig): Plugin {
   // The app bar's pair: in a dark palette the surface and its text, not the primary tone.
-  const colors = primarySurface(config.theme.palette);
+  const colors = primarySurface(config.theme.scheme);
   const primary = cssColor(colors.primary);
   const onPrimary = cssColor(colors.onPrimary);
   return {

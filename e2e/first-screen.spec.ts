@@ -259,6 +259,31 @@ test.describe("a tap on the static first screen, before the app has taken over",
     await expect(page).not.toHaveURL(/photogallery/);
   });
 
+  test("before the starter listens, a picture card is a link: the tap opens the app at its gallery", async ({
+    page,
+  }) => {
+    // The starter held back: the page has painted, and nothing listens to it yet.
+    let releaseStarter = (): void => undefined;
+    const starterHeld = new Promise<void>((resolve) => (releaseStarter = resolve));
+    await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+      await starterHeld;
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(page.locator("#launch [data-first-screen] img").first()).toBeVisible();
+      await tapStaticTile(page, 1);
+      await expect(page).toHaveURL(new RegExp(`${G1}$`));
+      await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Adivinanzas" })).toBeVisible();
+      // Opened over the dashboard, as a deep link to the gallery is.
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    } finally {
+      releaseStarter();
+    }
+  });
+
   test("opens a link card's address at the tap itself, and the app does not open it again", async ({
     page,
     context,

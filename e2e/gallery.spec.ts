@@ -667,6 +667,63 @@ test.describe("picture viewer", () => {
     await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the empty part of the buttons' box leaves a swipe and a zoomed pan to the picture`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openPicture(page, G1, 4);
+      const bar = viewer(page).getByRole("heading");
+      await expect(bar).toHaveText("28");
+      // A point inside the box that holds the round buttons and SET AS WALLPAPER, beside the round ones.
+      const spot = async () => {
+        const box = await viewer(page).locator("[data-viewer-buttons]").boundingBox();
+        const zoom = await viewer(page).getByRole("button", { name: "Zoom" }).boundingBox();
+        if (!box || !zoom) throw new Error("no buttons");
+        expect(zoom.x - box.x).toBeGreaterThan(40);
+        const point = { x: box.x + 12, y: zoom.y + zoom.height / 2 };
+        const under = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest("button, a") ?? null,
+          point,
+        );
+        expect(under).toBeNull();
+        return point;
+      };
+      const cdp = await context.newCDPSession(page);
+      const start = await spot();
+      await swipe(cdp, start.x, 20, start.y);
+      await expect(bar).toHaveText("27");
+
+      await doubleTap(page, 195, 420);
+      await expect(viewer(page)).toHaveAttribute("data-overlay", "shown");
+      const zoomed = await pictureBox(page);
+      if (!zoomed) throw new Error("no picture");
+      const from = await spot();
+      // Along the side the zoomed picture overflows, so the drag pans it rather than turning the page.
+      const tall = zoomed.bottom - zoomed.top > zoomed.ah + 1;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+      for (let i = 1; i <= 8; i++) {
+        const d = (60 * i) / 8;
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [tall ? { x: from.x, y: from.y - d } : { x: from.x - d, y: from.y }],
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await expect
+        .poll(async () => {
+          const now = await pictureBox(page);
+          return now ? Math.round(tall ? zoomed.top - now.top : zoomed.left - now.left) : 0;
+        })
+        .toBeGreaterThan(30);
+      await expect(bar).toHaveText("27");
+    });
+  }
+
   test("the browser's back closes the viewer, then the gallery", async ({ page }) => {
     await openPicture(page, G1, 4);
     await page.goBack();

@@ -341,8 +341,61 @@ async function checkScreen(m: Model, w: World): Promise<void> {
   }
 }
 
-/** After every step: the page agrees with the model. */
-export async function verify(m: Model, w: World): Promise<void> {
+/**
+ * Nothing unseen takes a touch over the picture: at points all over the pages' area, the element a
+ * finger lands on is the picture's own or a control drawn there (a button, the app bar).
+ */
+async function checkTouchesReachPicture(w: World): Promise<void> {
+  const stray = await w.page.evaluate((viewer) => {
+    const area = document.querySelector(`${viewer} .pswp`)?.getBoundingClientRect();
+    if (!area) return ["no pages"];
+    const found: string[] = [];
+    for (let i = 1; i < 8; i++) {
+      for (let j = 1; j < 10; j++) {
+        const x = area.left + (area.width * i) / 8;
+        const y = area.top + (area.height * j) / 10;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit.closest(".pswp, button, a, header")) continue;
+        found.push(
+          `${Math.round(x)},${Math.round(y)}: ${hit.tagName.toLowerCase()}.${hit.getAttribute("class") ?? ""}`,
+        );
+      }
+    }
+    return found;
+  }, VIEWER);
+  expect(stray, "elements that take a touch over the picture without being seen").toEqual([]);
+}
+
+/**
+ * The focus is on something a person can see, never on a covered page or a hidden element; and after
+ * a screen or dialog closed, it is not left on the page's body.
+ */
+async function checkFocus(w: World, closed: boolean): Promise<void> {
+  const focus = () =>
+    w.page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return "body";
+      const shown =
+        active.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        active.getClientRects().length > 0 &&
+        active.closest("[inert]") === null;
+      return shown
+        ? "shown"
+        : `hidden: ${active.tagName.toLowerCase()} ${active.getAttribute("aria-label") ?? ""}`;
+    });
+  if (closed) {
+    await expect
+      .poll(focus, { message: "the focus after a screen or dialog closed", timeout: SCREEN_TIMEOUT })
+      .toBe("shown");
+  } else {
+    await expect
+      .poll(focus, { message: "the focused element is seen", timeout: SCREEN_TIMEOUT })
+      .toMatch(/^(body|shown)$/);
+  }
+}
+
+/** After every step: the page agrees with the model. `closed`: the step closed a screen or an ad. */
+export async function verify(m: Model, w: World, closed = false): Promise<void> {
   expect(w.ads.flashes, "an interstitial was drawn and taken away within one task, never on screen").toBe(0);
   const escaped = address(m).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
   await expect(w.page).toHaveURL(new RegExp(`^[a-z]+://[^/]+${escaped}$`), { timeout: SCREEN_TIMEOUT });
@@ -351,6 +404,10 @@ export async function verify(m: Model, w: World): Promise<void> {
   } else {
     await expect(w.page.locator("#launch")).toHaveCount(0, { timeout: SCREEN_TIMEOUT });
     await checkScreen(m, w);
+    await checkFocus(w, closed);
+    const top = topPage(m);
+    if (screen(m).kind === "viewer" && top && !top.codeMissing && !m.ads.showing)
+      await checkTouchesReachPicture(w);
   }
   await expect(w.page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
 
@@ -456,8 +513,10 @@ export abstract class Step implements fc.AsyncCommand<Model, World> {
   abstract toString(): string;
 
   async run(m: Model, w: World): Promise<void> {
+    const before = { at: m.at, ad: m.ads.showing !== null };
     await this.act(m, w);
-    await verify(m, w);
+    // A back move closed a screen; an ad that went closed a dialog.
+    await verify(m, w, m.at < before.at || (before.ad && m.ads.showing === null));
   }
 }
 

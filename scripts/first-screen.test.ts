@@ -41,6 +41,19 @@ describe("the build's static first screen", () => {
     expect(screen.html).not.toMatch(/<script/i);
   });
 
+  it("makes each picture card a link to its gallery, out of the keyboard's order, and keeps link cards' addresses", () => {
+    const html = firstScreen(appConfig())?.html ?? "";
+    const links = [...html.matchAll(/<a class="fs-area" href="([^"]+)" tabindex="-1">/g)].map((m) => m[1]);
+    expect(links).toEqual([
+      "/photogallery_1619380480_c59bbee5bb",
+      "/photogallery_1619380704_128aaf45cd",
+      "/photogallery_1619380708_6459be5d73",
+      "/photogallery_1719250296_ed057a0f67",
+    ]);
+    expect([...html.matchAll(/<div class="fs-area" data-href="https:[^"]+">/g)]).toHaveLength(2);
+    expect(html.match(/<a /g)).toHaveLength(html.match(/<\/a>/g)?.length ?? -1);
+  });
+
   it("gives a heading between cards a band of its own on each side", () => {
     const html = firstScreen(headingsConfig())?.html ?? "";
     const runs = [

@@ -150,18 +150,24 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: 
   const subtitle = card.subtitle
     ? `<div class="fs-text"${textMark(card.subtitle)} style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
-  // The starter opens a link card's address at the tap; other cards wait for the app.
-  const href = card.kind === "linkCard" ? ` data-href="${escapeHtml(card.url)}"` : "";
+  // The starter opens a link card's address at the tap; other cards wait for the app. A picture card
+  // is a link to its gallery's address: a tap before the starter listens opens the app there. Out of
+  // the keyboard's way, as the rest of this copy.
+  const area =
+    card.kind === "linkCard"
+      ? `<div class="fs-area" data-href="${escapeHtml(card.url)}">`
+      : `<a class="fs-area" href="${escapeHtml(card.target.route)}" tabindex="-1">`;
+  const areaEnd = card.kind === "linkCard" ? "</div>" : "</a>";
   return (
     `<div class="fs-pad" style="padding:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px">` +
     `<div class="fs-card" style="border-radius:${radius};background:${cssColor(card.cardColor)}">` +
-    `<div class="fs-area"${href}>` +
+    area +
     // Named for element timing: the starter starts the app's script once these have painted.
     `<img alt="" fetchpriority="high" elementtiming="first-screen" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
     `<div class="fs-caption" style="background:${cssColor(card.captionColor)}">` +
     `<div class="fs-text"${textMark(card.title)} style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
-    `<div style="height:2.5px"></div>${subtitle}</div></div>${border}</div></div>`
+    `<div style="height:2.5px"></div>${subtitle}</div>${areaEnd}${border}</div></div>`
   );
 }
 
@@ -254,7 +260,8 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `.fs-pad{height:100%;box-sizing:border-box}`,
     `.fs-card{position:relative;height:100%;overflow:hidden;isolation:isolate}`,
     `.fs-area{position:relative;height:100%;display:flex;flex-direction:column;justify-content:flex-end;` +
-      `cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none}`,
+      `cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none;` +
+      `color:inherit;text-decoration:none;-webkit-user-drag:none}`,
     // The app's pressed card: its ink at the ripple's opacity over the whole card. A card tapped before
     // the app is in stays pressed until the app carries the tap out.
     `.fs-area::after{content:"";position:absolute;inset:0;background:${cssColor(theme.palette.onBackground)};opacity:0;pointer-events:none}`,
@@ -268,8 +275,8 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
   ].join("\n");
 
   const html =
-    // Hidden from assistive technology (the app's screen is the accessible one; this one holds nothing
-    // focusable), but not inert: taps must reach it, for the starter to keep them for the app.
+    // Hidden from assistive technology (the app's screen is the accessible one; the keyboard reaches
+    // nothing in this one), but not inert: taps must reach it, for the starter to keep them for the app.
     `<div class="fs-col" data-first-screen aria-hidden="true">` +
     `<div style="height:0.01px"></div>` +
     `<header class="fs-bar"><div><h1${textMark(dashboard.title)}>${escapeHtml(dashboard.title)}</h1>` +

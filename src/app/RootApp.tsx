@@ -219,6 +219,7 @@ export function RootApp({
             prebuild={prebuild}
             prepare={prepare}
             expectedSize={expectedSize}
+            clock={platform.clock}
           />
         </Box>
         <UpdateSnackbar />

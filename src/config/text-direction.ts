@@ -35,4 +35,6 @@ export function configuredText(text: string): {
  * (`text-align: start` would follow it). Of no weight, so an alignment set on the element wins.
  */
 export const configuredTextSelector = `:where([${configuredTextAttribute}])`;
-export const configuredTextRule = `${configuredTextSelector}{text-align:match-parent}`;
+/** Chromium and WebKit know only the prefixed value, Firefox both: each keeps the one it reads. */
+export const matchParentAlignment = ["-webkit-match-parent", "match-parent"] as const;
+export const configuredTextRule = `${configuredTextSelector}{${matchParentAlignment.map((value) => `text-align:${value}`).join(";")}}`;

@@ -22,7 +22,7 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
   const theme = useTheme();
-  const palette = theme.vantrel.palette;
+  const palette = theme.vantrel.scheme;
   const secondary = cssColor(palette.secondary);
   return (
     <Box

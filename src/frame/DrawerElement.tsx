@@ -40,7 +40,7 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
   const aboutColor = cssColor(app.palette.primaryContainer || app.palette.primary);
   // The header is drawn in the scheme's primary, so its texts take the scheme's on-primary (the
   // primary text theme's colour belongs to the primary surface, which a dark palette makes dark).
-  const onHeader = (style: TextStyle) => textStyleCss({ ...style, color: app.palette.onPrimary });
+  const onHeader = (style: TextStyle) => textStyleCss({ ...style, color: app.scheme.onPrimary });
   return (
     <Box
       component="nav"

@@ -107,9 +107,9 @@ export function PictureViewer({
   const thumbnailOfRef = useRef(thumbnailOf);
   const openingBoundsRef = useRef(openingBounds);
 
-  const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
+  const background = overlay ? cssColor(theme.vantrel.scheme.background) : "#000";
   // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
-  const onPages = overlay ? cssColor(theme.vantrel.palette.onBackground) : "#fff";
+  const onPages = overlay ? cssColor(theme.vantrel.scheme.onBackground) : "#fff";
 
   // Pinching below the whole-picture size brings the controls back.
   useEffect(
@@ -339,6 +339,7 @@ export function PictureViewer({
           )}
           {controlsIn && overlay && (
             <Box
+              data-viewer-buttons
               sx={{
                 position: "absolute",
                 right: 16,
@@ -348,6 +349,10 @@ export function PictureViewer({
                 flexDirection: "column",
                 alignItems: "flex-end",
                 gap: "8px",
+                // The box is as wide as its widest button: its empty part leaves the picture under it
+                // to the finger (a swipe, a pan). Only the buttons take touches.
+                pointerEvents: "none",
+                "& > *": { pointerEvents: "auto" },
               }}
             >
               <Fab

@@ -275,7 +275,11 @@ export class PhotoSwipeViewer {
     });
     this.#pswp = pswp;
 
-    pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
+    pswp.on("firstUpdate", () => {
+      pswp.element?.setAttribute("lang", "en");
+      // The viewer around the pages is the dialog, with the picture's name: no unnamed one inside it.
+      pswp.element?.removeAttribute("role");
+    });
     pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
     // Each page is a slide named like its tile: the title and the picture's place in the gallery. The
     // name stands beside the page's content, which a picture that fails to load replaces.
@@ -347,6 +351,12 @@ export class PhotoSwipeViewer {
       const target = key.target instanceof Element ? key.target : null;
       // Keys meant for a dialog over the viewer, or pressed while the pages are hidden, stay out.
       if (target?.closest(".MuiModal-root") || o.container.offsetParent === null) {
+        event.preventDefault();
+        return;
+      }
+      // Tab belongs to the viewer, which moves the focus round its controls; PhotoSwipe would first
+      // pull it onto its own root, which holds nothing.
+      if (key.key === "Tab") {
         event.preventDefault();
         return;
       }

@@ -1,4 +1,5 @@
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
+import { focusRing } from "../frame/mui-theme";
 import { tileClass } from "./tile-layer";
 import { pictureNameClass, pictureNameStyle } from "./picture-label";
 
@@ -35,7 +36,16 @@ export const pictureTilesSx: SxProps<Theme> = {
     userSelect: "none",
     appearance: "none",
     WebkitTapHighlightColor: "transparent",
-    "&:focus-visible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
+    "&:focus-visible": { outline: "none" },
+    // The ring lies over the picture: the picture would cover one drawn on the tile, and the grid's
+    // scroller would clip one around it.
+    "&:focus-visible::after": (theme: Theme) => ({
+      content: '""',
+      position: "absolute",
+      inset: 0,
+      pointerEvents: "none",
+      ...focusRing(theme.vantrel).inset,
+    }),
   },
   [`& .${cover}`]: {
     position: "absolute",
