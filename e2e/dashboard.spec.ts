@@ -150,17 +150,31 @@ test("the bar scrolls away and comes back; About opens /about, and back finds th
 test.describe("on a wide screen", () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test("the dashboard stands in a centred 640-wide column, its bar and grid across all of it", async ({
+  test("the bar and grid stand in a centred 640-wide column over a background that fills the window", async ({
     page,
   }) => {
     await gotoApp(page);
     const region = await box(dashboard(page));
-    expect(region.width).toBeCloseTo(640, 0);
-    expect(region.x).toBeCloseTo((1280 - 640) / 2, 0);
+    expect(region).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
+    const background = await dashboard(page).evaluate((e) => getComputedStyle(e).backgroundImage);
+    expect(background).toContain("url(");
     for (const part of [dashboard(page).locator("header"), page.getByTestId("dashboard-grid")]) {
       const b = await box(part);
-      expect(b.x).toBeCloseTo(region.x, 0);
-      expect(b.width).toBeCloseTo(region.width, 0);
+      expect(b.x).toBeCloseTo((1280 - 640) / 2, 0);
+      expect(b.width).toBeCloseTo(640, 0);
+    }
+  });
+
+  test("the mouse wheel scrolls it from anywhere: over the grid and over the blank sides", async ({
+    page,
+  }) => {
+    await gotoApp(page);
+    const top = () => scroller(page).evaluate((e) => e.scrollTop);
+    for (const x of [100, 640, 1200]) {
+      const before = await top();
+      await page.mouse.move(x, 400);
+      await page.mouse.wheel(0, 120);
+      await expect.poll(top).toBeGreaterThan(before);
     }
   });
 });

@@ -949,16 +949,18 @@ test.describe("a slow or missing picture in the viewer", () => {
   });
 });
 
-test("rotating the screen reloads the grid with cells sized to the new width", async ({ page }) => {
+test("rotating the screen reloads the grid with columns and cells for the new size", async ({ page }) => {
   await gotoApp(page, G4);
   const before = await collectCells(page);
+  expect(distinct(before.map((c) => c.x))).toHaveLength(3);
   await page.setViewportSize({ width: 844, height: 390 });
+  // On its side the phone shows 6 columns of about the tile size it had upright: (844 - 5 × 4) / 6.
   await expect
     .poll(async () => (await page.locator('[data-index="0"]').boundingBox())?.width ?? 0)
-    .toBeGreaterThan((before[0]?.w ?? 0) * 1.5);
+    .toBeCloseTo((844 - 20) / 6, 1);
   const after = await collectCells(page);
   expect(after).toHaveLength(33);
-  expect(distinct(after.map((c) => c.x))).toHaveLength(3);
+  expect(distinct(after.map((c) => c.x))).toHaveLength(6);
 });
 
 test("pinch-zooming the page over the grid neither reloads it nor moves it back to its top", async ({
@@ -1099,52 +1101,61 @@ function cropOff(
     : Infinity;
 }
 
-test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
-  page,
-}) => {
-  await page.emulateMedia({ reducedMotion: "no-preference" });
-  await gotoApp(page, G4);
-  await page.locator('[data-index="5"]').waitFor();
-  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
-  await page
-    .locator("[data-index]")
-    .first()
-    .evaluate((tile) => {
-      const scroller = tile.parentElement?.parentElement;
-      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
+// On a phone, scrolled so the tile stands away from the grid's top, in the middle of the screen; on a
+// tablet on its side (9 columns, 4 rows: nothing to scroll), a tile away from the first row and column.
+for (const at of [
+  { screen: "", viewport: null, index: 19, scrolledRows: 3 },
+  { screen: " on a tablet on its side", viewport: { width: 1180, height: 820 }, index: 13, scrolledRows: 0 },
+]) {
+  test.describe(`zooming from the tile${at.screen}`, () => {
+    if (at.viewport) test.use({ viewport: at.viewport });
+
+    test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: "no-preference" });
+      await gotoApp(page, G4);
+      await page.locator('[data-index="5"]').waitFor();
+      await page
+        .locator("[data-index]")
+        .first()
+        .evaluate((tile, rows) => {
+          const scroller = tile.parentElement?.parentElement;
+          if (scroller && rows > 0) scroller.scrollTop = rows * (tile.getBoundingClientRect().width + 4) + 50;
+        }, at.scrolledRows);
+      const tile = page.locator(`[data-index="${String(at.index)}"][data-load="loaded"]`);
+      await tile.waitFor();
+      const before = await tile.boundingBox();
+      await recordCrops(page);
+      await tile.tap();
+      await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+      await page.goBack();
+      // While the picture shrinks back, a tap reaches the grid under it.
+      const centre = { x: (before?.x ?? 0) + 20, y: (before?.y ?? 0) + 20 };
+      const under = await page.waitForFunction(({ x, y }) => {
+        if (!document.querySelector("body > .pswp")) return null;
+        return document.elementFromPoint(x, y)?.closest("[data-index]")?.getAttribute("data-index") ?? "none";
+      }, centre);
+      expect(await under.jsonValue()).toBe(String(at.index));
+      await expect(page.locator(".pswp")).toHaveCount(0);
+      const crops = await recordedCrops(page);
+      expect(await tile.boundingBox()).toEqual(before);
+      expect(crops.length).toBeGreaterThanOrEqual(3);
+      expect(cropOff(crops[0], before)).toBeLessThan(1);
+      expect(cropOff(crops.at(-1), before)).toBeLessThan(1);
     });
-  const tile = page.locator('[data-index="19"][data-load="loaded"]');
-  await tile.waitFor();
-  const before = await tile.boundingBox();
-  await recordCrops(page);
-  await tile.tap();
-  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
-  await page.goBack();
-  // While the picture shrinks back, a tap reaches the grid under it.
-  const centre = { x: (before?.x ?? 0) + 20, y: (before?.y ?? 0) + 20 };
-  const under = await page.waitForFunction(({ x, y }) => {
-    if (!document.querySelector("body > .pswp")) return null;
-    return document.elementFromPoint(x, y)?.closest("[data-index]")?.getAttribute("data-index") ?? "none";
-  }, centre);
-  expect(await under.jsonValue()).toBe("19");
-  await expect(page.locator(".pswp")).toHaveCount(0);
-  const crops = await recordedCrops(page);
-  expect(await tile.boundingBox()).toEqual(before);
-  expect(crops.length).toBeGreaterThanOrEqual(3);
-  expect(cropOff(crops[0], before)).toBeLessThan(1);
-  expect(cropOff(crops.at(-1), before)).toBeLessThan(1);
-});
+  });
+}
 
 test.describe("on a wide screen with a mouse", () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test("the viewer stands in the centred column and a double click runs the zoom cycle", async ({ page }) => {
+  test("the viewer fills the window and a double click runs the zoom cycle", async ({ page }) => {
     await gotoApp(page, G1);
     await page.locator('[data-index="4"]').click();
     await expect(viewer(page)).toHaveAttribute("data-opened", "true");
     const box = await viewer(page).boundingBox();
-    expect(box?.width).toBe(640);
-    expect(box?.x).toBe(320);
+    expect(box).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
     const fill = async () => {
       const b = await pictureBox(page);
       return b ? Math.round((((b.right - b.left) * (b.bottom - b.top)) / (b.aw * b.ah)) * 100) : 0;

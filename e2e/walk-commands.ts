@@ -164,8 +164,15 @@ export class World {
   async tapPicture(second = false): Promise<void> {
     const wait = TAPS_APART_MS - (Date.now() - this.#lastTap);
     if (wait > 0 && !second) await this.page.waitForTimeout(wait);
-    await this.page.touchscreen.tap(195, 420);
+    const { x, y } = this.middle();
+    await this.page.touchscreen.tap(x, y);
     this.#lastTap = Date.now();
+  }
+
+  /** The middle of the page, where the picture is, whatever the screen's size. */
+  middle(): { x: number; y: number } {
+    const size = this.page.viewportSize() ?? { width: 390, height: 844 };
+    return { x: size.width / 2, y: size.height / 2 };
   }
 
   holdScript(): void {
@@ -516,12 +523,6 @@ export abstract class Step implements fc.AsyncCommand<Model, World> {
 /** Nothing covers the app: its screen takes taps. */
 const free = (m: Readonly<Model>) => m.phase === "app" && m.ads.showing === null;
 
-const centre = async (w: World, selector: string) => {
-  const box = await w.page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
 export class TapCard extends Step {
   constructor(readonly card: GalleryKey | LinkKey) {
     super();
@@ -545,9 +546,14 @@ export class TapCard extends Step {
     const g = this.#gallery();
     const info = this.#info();
     if (m.phase === "static") {
-      // The static first screen is a picture of the dashboard: a person taps where the card is.
-      const { x, y } = await centre(w, `#launch [data-tile="${String(info.tile)}"]`);
-      await w.page.touchscreen.tap(x, y);
+      // The static first screen is a picture of the dashboard: a person taps where the card is, in
+      // the part of it the screen shows (it does not scroll); one below the screen (or left out of the
+      // markup, below every first screen) cannot be tapped.
+      const tile = w.page.locator(`#launch [data-tile="${String(info.tile)}"]`);
+      const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
+      const height = w.page.viewportSize()?.height ?? Infinity;
+      if (!box || box.y >= height) return;
+      await w.page.touchscreen.tap(box.x + box.width / 2, (box.y + Math.min(box.y + box.height, height)) / 2);
       if (g) {
         m.staticTap = g;
       } else {
@@ -656,7 +662,11 @@ export class Swipe extends Step {
     const top = viewerOnTop(m);
     if (!top) return;
     const { shows } = top;
-    const [from, to] = this.direction === "next" ? [320, 60] : [60, 320];
+    // Two thirds of the screen's width (260 pixels on a 390-wide phone), a quarter of the way down:
+    // clear of the buttons in the corner, which stand up to its middle on a phone on its side.
+    const { x, y: middle } = w.middle();
+    const y = middle / 2;
+    const [from, to] = this.direction === "next" ? [x * 1.64, x * 0.31] : [x * 0.31, x * 1.64];
     const cdp = await w.cdp();
     // The events carry their own times: the finger moves over 160 ms and rests before it lifts. Sent
     // as fast as they come, the swipe's speed would start a fling in the browser, and a tap while a
@@ -665,7 +675,7 @@ export class Swipe extends Step {
     const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null, ms: number) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
-        touchPoints: x === null ? [] : [{ x, y: 420 }],
+        touchPoints: x === null ? [] : [{ x, y }],
         timestamp: start + ms / 1000,
       });
     await touch("touchStart", from, 0);

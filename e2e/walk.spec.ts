@@ -17,6 +17,15 @@ const TIME_LIMIT = 5 * 60_000;
 
 const tunings = fc.constantFrom(new Tuning(null), new Tuning(0), new Tuning(45_000));
 
+/** Each walk on one touch screen: the phone upright and on its side, a tablet both ways, a laptop's. */
+const screens = fc.constantFrom(
+  null,
+  { width: 844, height: 390 },
+  { width: 820, height: 1180 },
+  { width: 1180, height: 820 },
+  { width: 1440, height: 900 },
+);
+
 test("a walk back and forth through the app keeps screen, address, ads and reports in step", async ({
   browser,
   baseURL,
@@ -28,8 +37,8 @@ test("a walk back and forth through the app keeps screen, address, ads and repor
   test.setTimeout(propertyTimeout(TIME_LIMIT) + 2 * 60_000);
   const options = { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch };
   await fc.assert(
-    fc.asyncProperty(tunings, walkCommands(MAX_COMMANDS), (tuning, commands) =>
-      walk(browser, options, tuning, commands),
+    fc.asyncProperty(tunings, screens, walkCommands(MAX_COMMANDS), (tuning, screen, commands) =>
+      walk(browser, screen ? { ...options, viewport: screen } : options, tuning, commands),
     ),
     { ...propertyRuns(RUNS), plugins: [fc.interruptAfterTimeLimit(propertyTimeout(TIME_LIMIT))] },
   );

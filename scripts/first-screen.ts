@@ -20,7 +20,7 @@ import {
   tileHeight,
 } from "../src/dashboard/tile-placement.ts";
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
-import { columnMaxWidth } from "../src/app/column-size.ts";
+import { dashboardColumnWidth as columnMaxWidth } from "../src/dashboard/dashboard-column.ts";
 import { iconPaths } from "../src/frame/icon-paths.ts";
 import { configuredTextRule, textDirection } from "../src/config/text-direction.ts";
 
@@ -244,8 +244,8 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
   const texts: ShownText[] = [{ style: titleStyle, text: `${dashboard.title}\u2026` }];
   const grid = gridHtml(runs, columns, texts);
   const css = [
-    `#launch.fs{display:block;background:${cssColor(config.theme.colors.scaffoldBackground)};color:inherit;font:inherit}`,
-    `.fs-col{--cell:calc(min(100vw, ${columnMaxWidth}px) / ${columns});position:relative;height:100%;max-width:${columnMaxWidth}px;margin:0 auto;overflow:hidden;background:${background}}`,
+    `#launch.fs{display:block;background:${background};color:inherit;font:inherit}`,
+    `.fs-col{--cell:calc(min(100vw, ${columnMaxWidth}px) / ${columns});position:relative;height:100%;max-width:${columnMaxWidth}px;margin:0 auto;overflow:hidden}`,
     `.fs-bar{position:relative;display:flex;flex-direction:column;box-sizing:border-box;width:100%;` +
       `padding-top:env(safe-area-inset-top, 0px);background:${cssColor(theme.colors.primary)};` +
       `color:${cssColor(theme.primaryIconTheme.color)};box-shadow:${opaque ? ELEVATION_4 : "none"}}`,

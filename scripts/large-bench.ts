@@ -9,7 +9,19 @@ import { findChrome } from "./find-chrome";
 import { largeAppName, largeGalleryRoute, writeLargeApp } from "./large-app";
 import { appDir, loadAppConfig, repoRoot } from "./load-app";
 import { plainGridPage, writePlainGrid } from "./plain-grid";
-import { median, ms, phonePage, takeLongTasks, throttle, withServedBuild, type BenchRow } from "./page-bench";
+import {
+  median,
+  ms,
+  phonePage,
+  phoneScreen,
+  screenName,
+  tabletScreen,
+  takeLongTasks,
+  throttle,
+  withServedBuild,
+  type BenchRow,
+  type Screen,
+} from "./page-bench";
 
 export const PICTURES = 2000;
 const OPENED_AT = 1500;
@@ -116,9 +128,13 @@ async function openAt(page: Page, cdp: CDPSession, index: number): Promise<numbe
   return longest;
 }
 
-/** A phone page on the large gallery, settled: its first pictures in, nothing loading. */
-export async function openGallery(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const { page, cdp } = await phonePage(browser);
+/** A phone page (or another screen's) on the large gallery, settled: its first pictures in, nothing loading. */
+export async function openGallery(
+  browser: Browser,
+  base: string,
+  screen: Screen = phoneScreen,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const { page, cdp } = await phonePage(browser, screen);
   // tsx names the functions a page script declares through a helper the page lacks.
   await page.addInitScript("window.__name = (f) => f");
   await page.goto(`${base}${largeGalleryRoute}`);
@@ -225,9 +241,15 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
     await page.context().close();
     // In the same minutes as the app's: a shared machine's speed drifts by several times.
     const plain = await flingPlainGrid(browser, base);
+    // On a tablet on its side, with three times the phone's columns: the same fling's figures.
+    const wide = await openGallery(browser, base, tabletScreen);
+    const tablet = await measureFling(wide.page, wide.cdp);
+    await wide.page.context().close();
 
     const fling = `fling through ${PICTURES.toLocaleString("en")} pictures (4× CPU)`;
     const bareShare = app.frames.bare / Math.max(1, app.frames.all);
+    const tabletBareShare = tablet.frames.bare / Math.max(1, tablet.frames.all);
+    const phone = screenName(phoneScreen);
     return [
       {
         figure: `Longest task: ${fling}`,
@@ -240,6 +262,18 @@ export async function largeGalleryFigures(base: string): Promise<BenchRow[]> {
         value: `${framesText(app)} (hand-written grid: ${framesText(plain)})`,
         target: "≤ 5 %",
         ratio: bareShare / 0.05,
+      },
+      {
+        figure: `Longest task: ${fling} at ${screenName(tabletScreen)}`,
+        value: `${tasksText(tablet)} (${phone}: ${tasksText(app)})`,
+        target: "≤ 50 ms",
+        ratio: longestOf(tablet) / 50,
+      },
+      {
+        figure: `Frames without their tiles: ${fling} at ${screenName(tabletScreen)}`,
+        value: `${framesText(tablet)} (${phone}: ${framesText(app)})`,
+        target: "≤ 5 %",
+        ratio: tabletBareShare / 0.05,
       },
       viewer,
     ];

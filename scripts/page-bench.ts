@@ -150,13 +150,26 @@ export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
+export interface Screen {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const phoneScreen: Screen = { width: 390, height: 844 };
+/** A tablet on its side: the grids show three times the phone's columns. */
+export const tabletScreen: Screen = { width: 1180, height: 820 };
+export const screenName = (screen: Screen) => `${String(screen.width)} × ${String(screen.height)}`;
+
 /**
- * A page on a phone-sized touch screen, with no service worker and nothing reaching the network, its
- * long tasks watched, and a DevTools session for throttling and input.
+ * A page on a touch screen, a phone's unless told, with no service worker and nothing reaching the
+ * network, its long tasks watched, and a DevTools session for throttling and input.
  */
-export async function phonePage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+export async function phonePage(
+  browser: Browser,
+  screen: Screen = phoneScreen,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: screen.width, height: screen.height },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -288,23 +301,40 @@ async function galleryFigures(base: string): Promise<BenchRow[]> {
       ratio: share / (1 / 8),
     });
 
-    // Tap on a card to the grid painted, at 4× CPU, with the gallery's code in (after the first frame).
+    // Tap on a card to the grid painted, at 4× CPU, with the gallery's code in (after the first frame);
+    // on a tablet on its side too, a tap after each of the phone's, in the same minutes.
+    const tablet = await phonePage(browser, tabletScreen);
+    const tapOnce = async (on: { page: Page; cdp: CDPSession }) => {
+      await on.page.goto(`${base}/`);
+      await on.page.locator("#launch").waitFor({ state: "detached" });
+      await on.page.waitForLoadState("networkidle");
+      await settled(on.page);
+      await throttle(on.cdp, 4);
+      const tap = await tapToGrid(on.page, /Trabalesguas/, G4);
+      await throttle(on.cdp, 1);
+      return tap;
+    };
     const taps: number[] = [];
+    const tabletTaps: number[] = [];
     for (let i = 0; i < TAPS; i++) {
-      await page.goto(`${base}/`);
-      await page.locator("#launch").waitFor({ state: "detached" });
-      await page.waitForLoadState("networkidle");
-      await settled(page);
-      await throttle(cdp, 4);
-      taps.push(await tapToGrid(page, /Trabalesguas/, G4));
-      await throttle(cdp, 1);
+      taps.push(await tapOnce({ page, cdp }));
+      tabletTaps.push(await tapOnce(tablet));
     }
-    rows.push({
-      figure: "Card tap to grid painted (4× CPU, median)",
-      value: ms(median(taps)),
-      target: "≤ 100 ms",
-      ratio: median(taps) / 100,
-    });
+    await tablet.page.context().close();
+    rows.push(
+      {
+        figure: "Card tap to grid painted (4× CPU, median)",
+        value: ms(median(taps)),
+        target: "≤ 100 ms",
+        ratio: median(taps) / 100,
+      },
+      {
+        figure: `Card tap to grid painted at ${screenName(tabletScreen)} (4× CPU, median)`,
+        value: `${ms(median(tabletTaps))} (${screenName(phoneScreen)}: ${ms(median(taps))})`,
+        target: "≤ 100 ms",
+        ratio: median(tabletTaps) / 100,
+      },
+    );
 
     // Neighbours preloaded after the shown picture, then ten swipes and a double-tap zoom with no long
     // task, at 4× CPU. A picture is its original or one of the viewer's copies of it.

@@ -5,6 +5,9 @@ import { useService } from "../config/scope";
 import { bannerManagerKey, chooseBanner } from "./banner-manager";
 import { BannerView } from "./BannerView";
 
+/** The strip's height with a banner (its line, the space around it, the 50-pixel banner), insets aside. */
+export const bannerStripHeight = 0.5 + 16 + 50 + 8;
+
 /**
  * The bottom banner strip of a screen: a 0.5-pixel black top line, 16 pixels above the
  * content and 8 below, clear of the system insets. Without a banner only the strip shows.

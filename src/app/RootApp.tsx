@@ -21,7 +21,7 @@ import { resolveUiLocale } from "./locale";
 import { navigationServiceKey } from "../navigation/navigation-service";
 import { browserHistoryPort, StackNavigator, type HistoryPort } from "../navigation/navigator-impl";
 import { NavigatorView, type StackBoundaries } from "../navigation/NavigatorView";
-import { columnMaxWidth, expectedColumnSize } from "./column-size";
+import { expectedPageSize } from "./page-size";
 import { routeObserverKey } from "../navigation/route-observer";
 import { toolkitTextsFor, ToolkitTextsContext } from "../frame/toolkit-texts";
 import { picturePosition } from "../gallery/picture-address";
@@ -151,13 +151,18 @@ export function RootApp({
   }, [config]);
   useEffect(() => {
     if (!screensLoaded) return;
-    const width = expectedColumnSize(document).width;
+    const { width, height } = expectedPageSize(document);
     let stop: (() => void) | null = null;
     let left = false;
     // Its code waits too: nothing of it runs before the first screen is long done.
     void import("./picture-fill-start")
       .then(({ startPictureFill }) => {
-        if (!left) stop = startPictureFill(config, platform, { width, pixelRatio: window.devicePixelRatio });
+        if (!left)
+          stop = startPictureFill(config, platform, {
+            width,
+            height,
+            pixelRatio: window.devicePixelRatio,
+          });
       })
       // Optional work: code that did not load costs only the pictures it would have kept.
       .catch((error: unknown) => platform.logs.developer(`Pictures fetched ahead failed: ${String(error)}`));
@@ -178,7 +183,7 @@ export function RootApp({
     [config, scope.services, navigator, platform.urlLauncher],
   );
   const prepare = useMemo(() => screenPreparer(config, platform), [config, platform]);
-  const [expectedSize] = useState(() => expectedColumnSize(document));
+  const [expectedSize] = useState(() => expectedPageSize(document));
   useEffect(() => navigator.start(), [navigator]);
   useInterstitialBackGuard(scope.services.get(interstitialManagerKey), navigator);
 
@@ -198,26 +203,24 @@ export function RootApp({
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ToolkitTextsContext.Provider value={texts}>
-        <Box sx={{ position: "fixed", inset: 0, bgcolor: cssColor(config.theme.colors.scaffoldBackground) }}>
-          <Box
-            sx={{
-              position: "relative",
-              height: "100%",
-              maxWidth: columnMaxWidth,
-              mx: "auto",
-              overflow: "hidden",
-            }}
-          >
-            <NavigatorView
-              navigator={navigator}
-              boundaries={boundaries}
-              buildRoute={buildRoute}
-              prebuild={prebuild}
-              prepare={prepare}
-              expectedSize={expectedSize}
-              clock={platform.clock}
-            />
-          </Box>
+        {/* The pages fill the window; the dashboard centres its own column. */}
+        <Box
+          sx={{
+            position: "fixed",
+            inset: 0,
+            overflow: "hidden",
+            bgcolor: cssColor(config.theme.colors.scaffoldBackground),
+          }}
+        >
+          <NavigatorView
+            navigator={navigator}
+            boundaries={boundaries}
+            buildRoute={buildRoute}
+            prebuild={prebuild}
+            prepare={prepare}
+            expectedSize={expectedSize}
+            clock={platform.clock}
+          />
         </Box>
         <UpdateSnackbar />
         {/* Inside the tree: a right-to-left page keeps the launch screen until its styles are in. */}

@@ -5,7 +5,7 @@ import { createFakeOfflineStore } from "../platform/fake/fake-offline-store";
 import { createFakeLogs, createFakePlatform } from "../platform/fake/fake-platform";
 import { FILL_DELAY_MS, startPictureFill } from "./picture-fill-start";
 
-const screen = { width: 390, pixelRatio: 2 };
+const screen = { width: 390, height: 844, pixelRatio: 2 };
 
 /** An installed app on a first visit: no worker serves the page yet, two pictures shown meanwhile. */
 function firstVisit() {

@@ -13,7 +13,7 @@ export const FILL_DELAY_MS = 10_000;
 export function startPictureFill(
   config: AppConfig,
   platform: Pick<Platform, "clock" | "logs" | "offline" | "assets">,
-  screen: { readonly width: number; readonly pixelRatio: number },
+  screen: { readonly width: number; readonly height: number; readonly pixelRatio: number },
 ): () => void {
   let fill: PictureFill | null = null;
   let stopped = false;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from "react";
 
 /**
- * A header at the top of its parent, a scroll container, that scrolls away with the content and comes back as
+ * A header at the top of a scroll container (its parent, or the nearest `data-scroll-container` around it), that scrolls away with the content and comes back as
  * soon as the user scrolls up, wherever the content is (a floating bar without snapping).
  */
 export function CollapsingHeader({
@@ -15,9 +15,11 @@ export function CollapsingHeader({
   const headerRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    // The scroll container is the parent: its ref is not attached yet when this effect runs.
+    // The scroll container is the nearest one marked as such (else the parent): its ref is not
+    // attached yet when this effect runs.
     const header = headerRef.current;
-    const element = header?.parentElement;
+    const element =
+      header?.parentElement?.closest<HTMLElement>("[data-scroll-container]") ?? header?.parentElement;
     if (!header || !element) return;
     let last = element.scrollTop;
     let offset = 0;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ComponentConfig } from "../config/config-types";
 import { usePageSize } from "../navigation/NavigatorView";
+import { dashboardColumn } from "./dashboard-column";
 import { ComponentView } from "./ComponentView";
 import { clampSpan, expectedFitHeight, gridHeight, placeTiles, tileHeight } from "./tile-placement";
 
@@ -34,8 +35,8 @@ function fitHeights(elements: ReadonlyMap<number, HTMLElement>): ReadonlyMap<num
 /** The tiles of the dashboard at their computed places; fit tiles are measured and placed again. */
 export function DashboardGrid({ components, columns, viewportHeight, onLaidOut }: DashboardGridProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  // The grid spans the page: its first frame is laid out at the page's width, then measured.
-  const [width, setWidth] = useState(usePageSize().width);
+  // The grid spans the column: its first frame is laid out at the column's width, then measured.
+  const [width, setWidth] = useState(dashboardColumn(usePageSize().width));
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(() => expectedFitHeights(components));
   const fitElements = useRef(new Map<number, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);

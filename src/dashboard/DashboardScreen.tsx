@@ -37,11 +37,15 @@ import {
 } from "../frame/search/search-scope";
 import { componentsFor } from "./components-for";
 import { DashboardGrid } from "./DashboardGrid";
+import { dashboardColumnWidth } from "./dashboard-column";
 import { dashboardActions } from "./dashboard-actions";
 import { isNumber, readPageValue, writePageValue } from "./page-storage";
 
 // Only dashboards with a drawer load its code, beside their first frame.
 const pageDrawer = lazyComponent(async () => (await import("../frame/PageDrawer")).PageDrawer);
+
+/** The authored layout: the page's full width on a phone, a centred column on a wide screen. */
+const columnSx = { position: "relative", maxWidth: dashboardColumnWidth, mx: "auto" } as const;
 
 /** The page-storage key of the grid's scroll offset. */
 export const dashboardScrollKey = "dashboard";
@@ -114,6 +118,7 @@ function DashboardBody({
       <Box
         ref={scrollRef}
         data-testid="dashboard-scroll"
+        data-scroll-container
         onPointerDown={userTakesOver}
         onWheel={userTakesOver}
         onTouchStart={userTakesOver}
@@ -131,24 +136,27 @@ function DashboardBody({
           scrollbarWidth: "none",
         }}
       >
-        <div style={{ height: 0.01 }} />
-        <CollapsingHeader resyncRef={resyncHeader}>
-          <AppBarElement
-            title={config.title}
-            showLeading={config.navigationStyle !== "none"}
-            actions={actions}
-            onOpenDrawer={onOpenDrawer}
-            onQuery={onQuery}
-          />
-        </CollapsingHeader>
-        <Box inert={searching} sx={crossFadeSx(!searching)}>
-          <DashboardGrid
-            key={listId(components)}
-            components={components}
-            columns={config.columns}
-            viewportHeight={viewportHeight}
-            onLaidOut={onLaidOut}
-          />
+        {/* The scroller spans the page, so a wheel or a finger on the sides beside the column scrolls it too. */}
+        <Box sx={columnSx}>
+          <div style={{ height: 0.01 }} />
+          <CollapsingHeader resyncRef={resyncHeader}>
+            <AppBarElement
+              title={config.title}
+              showLeading={config.navigationStyle !== "none"}
+              actions={actions}
+              onOpenDrawer={onOpenDrawer}
+              onQuery={onQuery}
+            />
+          </CollapsingHeader>
+          <Box inert={searching} sx={crossFadeSx(!searching)}>
+            <DashboardGrid
+              key={listId(components)}
+              components={components}
+              columns={config.columns}
+              viewportHeight={viewportHeight}
+              onLaidOut={onLaidOut}
+            />
+          </Box>
         </Box>
       </Box>
       {/* The results cross-fade with the grid, below the bar, scrolling on their own. */}
@@ -159,6 +167,8 @@ function DashboardBody({
           left: 0,
           right: 0,
           bottom: 0,
+          maxWidth: dashboardColumnWidth,
+          mx: "auto",
           top: `calc(${toolbarHeight}px + env(safe-area-inset-top, 0px))`,
           ...crossFadeSx(searching),
         }}

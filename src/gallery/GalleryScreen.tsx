@@ -6,7 +6,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import type { GalleryActivityConfig, GalleryPicture } from "../config/config-types";
 import { navigationServiceKey } from "../navigation/navigation-service";
 import { useNavigator, type PageSpec } from "../navigation/navigator";
-import { usePrepared } from "../navigation/NavigatorView";
+import { usePageSize, usePrepared } from "../navigation/NavigatorView";
 import { PageFrame } from "../frame/PageFrame";
 import { runtimeLang } from "../config/runtime-lang";
 import { afterPaint } from "../navigation/after-paint";
@@ -16,6 +16,7 @@ import { useHolderState } from "../state/use-holder-state";
 import { picturesOf, type GalleryController, type GalleryState } from "./gallery-controller";
 import { newGalleryController, PreparedGallery, screenSize } from "./prepared-gallery";
 import { GalleryErrorPanel } from "./GalleryErrorPanel";
+import { expectedGridHeight } from "./grid-height";
 import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
 import { lazyComponent } from "../state/lazy-component";
@@ -86,6 +87,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const navigator = useNavigator();
   const navigation = useService(navigationServiceKey);
   const state = useHolderState(controller);
+  const pageHeight = usePageSize().height;
   // What the screen renders: the emitted state, except a restored connection that brings no pictures.
   const [shown, setShown] = useState(state);
   const [seen, setSeen] = useState(state);
@@ -254,6 +256,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
         <PictureGrid
           pictures={pictures}
           columns={config.columns}
+          expectedHeight={expectedGridHeight(pageHeight, config.bannerEnabled)}
           scrollerRef={scrollerRef}
           initialScrollTop={scrollTop}
           onScrolled={onScrolled}

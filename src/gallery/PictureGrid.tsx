@@ -7,7 +7,15 @@ import { usePlatform } from "../config/scope";
 import { usePageSize } from "../navigation/NavigatorView";
 import { afterPaint } from "../navigation/after-paint";
 import { runtimeLang } from "../config/runtime-lang";
-import { cellRect, cellThumbnailWidth, gridGeometry, reachesEnd } from "./grid-geometry";
+import {
+  cellRect,
+  cellThumbnailWidth,
+  gridColumns,
+  gridGeometry,
+  reachesEnd,
+  type CellRect,
+} from "./grid-geometry";
+import { useGridKeyboard } from "./grid-keyboard";
 import { TileLayer, type TileBand } from "./tile-layer";
 import { pictureTilesSx } from "./tile-style";
 import { usePullToRefresh } from "./use-pull-to-refresh";
@@ -30,7 +38,10 @@ export interface TileLocator {
 
 export interface PictureGridProps {
   readonly pictures: readonly GalleryPicture[];
+  /** The configured column count; a wide grid shows more (see `gridColumns`). */
   readonly columns: number;
+  /** The grid's height until it has measured itself: its column count may depend on it. */
+  readonly expectedHeight: number;
   readonly scrollerRef: RefObject<HTMLDivElement | null>;
   /** The scroll offset the grid starts at, kept across rebuilds. */
   readonly initialScrollTop: RefObject<number>;
@@ -60,10 +71,19 @@ const flyingSpeed = 3;
  */
 const landingPauseMs = 100;
 
+/** Scrolls the grid just enough to show a cell whole. */
+function reveal(scroller: HTMLElement, cell: CellRect): void {
+  if (cell.y < scroller.scrollTop) scroller.scrollTop = cell.y;
+  else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
+    scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
+  }
+}
+
 /** The gallery's square-tiled grid; only rows near the viewport are built. */
 export function PictureGrid({
   pictures,
   columns,
+  expectedHeight,
   scrollerRef,
   initialScrollTop,
   onScrolled,
@@ -75,10 +95,11 @@ export function PictureGrid({
   const platform = usePlatform();
   // Until the grid can measure itself (a screen built ahead of time cannot), it takes the page's size.
   const page = usePageSize();
-  const [viewport, setViewport] = useState(() => ({ width: page.width, height: page.height }));
+  const [viewport, setViewport] = useState(() => ({ width: page.width, height: expectedHeight }));
   const geometry = useMemo(
-    () => gridGeometry(viewport.width, columns, pictures.length),
-    [viewport.width, columns, pictures.length],
+    () =>
+      gridGeometry(viewport.width, gridColumns(columns, viewport.width, viewport.height), pictures.length),
+    [viewport.width, viewport.height, columns, pictures.length],
   );
   // The first frame builds only the rows in view; the rows around them follow once it is painted,
   // and the spinners start turning then.
@@ -204,6 +225,18 @@ export function PictureGrid({
     };
   }, [scrollerRef, initialScrollTop, platform, onScrolled, layer, focusRequested]);
 
+  // Arrow keys move the focus; a tile not built yet is scrolled in and takes it once it is.
+  const focusTile = useCallback(
+    (index: number) => {
+      focusRequestRef.current = index;
+      const scroller = scrollerRef.current;
+      if (scroller) reveal(scroller, cellRect(geometry, index));
+      focusRequested();
+    },
+    [focusRequestRef, scrollerRef, geometry, focusRequested],
+  );
+  useGridKeyboard(tilesRef, geometry.columns, geometry.count, focusTile);
+
   // A requested tile may only be built by the render that follows scrolling to it.
   useEffect(() => {
     focusRequested();
@@ -222,10 +255,7 @@ export function PictureGrid({
         if (box.width === 0 || box.height === 0) return undefined;
         const cell = cellRect(geometry, index);
         // Bring the tile into view first, so the picture has a place to fly back to.
-        if (cell.y < scroller.scrollTop) scroller.scrollTop = cell.y;
-        else if (cell.y + cell.size > scroller.scrollTop + scroller.clientHeight) {
-          scroller.scrollTop = cell.y + cell.size - scroller.clientHeight;
-        }
+        reveal(scroller, cell);
         // Right to left, the first column is at the right.
         const rtl = getComputedStyle(scroller).direction === "rtl";
         const x = rtl ? box.left + scroller.clientWidth - cell.x - cell.size : box.left + cell.x;

@@ -33,6 +33,7 @@ import {
 import { PhotoSwipeViewer, type ViewerBounds } from "./photo-swipe-viewer";
 import { pictureName, pictureNameClass, pictureNameStyle } from "./picture-label";
 import { ZoomStateController } from "./zoom-state";
+import { ViewerArrows } from "./ViewerArrows";
 
 export interface PictureViewerProps {
   readonly initialIndex: number;
@@ -282,8 +283,6 @@ export function PictureViewer({
       sx={{
         position: "fixed",
         inset: 0,
-        mx: "auto",
-        maxWidth: 640,
         zIndex: theme.zIndex.appBar + 10,
         outline: "none",
         display: "flex",
@@ -329,6 +328,14 @@ export function PictureViewer({
             <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
               <AppBarElement title={picture.title} showLeading actions={noActions} />
             </Box>
+          )}
+          {controlsIn && overlay && (
+            <ViewerArrows
+              index={index}
+              count={pictures.length}
+              onPrevious={() => viewerRef.current?.previous()}
+              onNext={() => viewerRef.current?.next()}
+            />
           )}
           {controlsIn && overlay && (
             <Box

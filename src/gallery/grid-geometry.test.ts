@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cellRect, coverBounds, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
+import { cellRect, coverBounds, gridColumns, gridGeometry, reachesEnd, rowWindow } from "./grid-geometry";
 
 describe("gridGeometry", () => {
   it.each([
@@ -19,6 +19,43 @@ describe("gridGeometry", () => {
     const g = gridGeometry(390, 2, 13);
     expect(cellRect(g, 12)).toEqual({ x: 0, y: 6 * 197, size: 193 });
     expect(cellRect(g, 11)).toEqual({ x: 197, y: 5 * 197, size: 193 });
+  });
+});
+
+describe("gridColumns", () => {
+  it.each([
+    // configured, width, visible height → columns (the cell they give)
+    [3, 390, 713, 3], // a phone: as configured (127.3)
+    [2, 390, 713, 2], // (193)
+    [3, 480, 2000, 3], // the widest grid that keeps the configured count (157.3)
+    [3, 481, 2000, 4], // just past it, the phone's tile size again (117.3)
+    [2, 481, 2000, 2], // round(2.47): already near the phone's tile (238.5)
+    [3, 820, 1049, 6], // a tablet upright (133.3)
+    [2, 820, 1049, 4], // (202)
+    [3, 1180, 689, 9], // a tablet on its side (127.6)
+    [2, 1180, 689, 6], // (193.3)
+    [3, 1440, 769, 11], // a desktop (127.3)
+    [3, 844, 259, 6], // a phone on its side: 1.5 rows of 137.3 fit in 259
+    [2, 844, 259, 5], // 4 columns (208) would show 1.2 rows; 5 (165.6) show 1.5
+    [3, 300, 100, 3], // a narrow, short grid keeps the configured count
+    [0, 390, 713, 1], // a count below one is one column
+  ])("%d configured, %d × %d: %d columns", (configured, width, height, columns) => {
+    expect(gridColumns(configured, width, height)).toBe(columns);
+  });
+
+  it("without a height, follows the width alone", () => {
+    expect(gridColumns(2, 844)).toBe(4);
+  });
+
+  it("stops adding columns for a grid too short for any tile", () => {
+    expect(gridColumns(3, 600, 0)).toBe(20);
+  });
+
+  it("shows at least 1.5 rows wherever it adds columns for the height", () => {
+    for (const height of [150, 200, 259, 300, 350]) {
+      const g = gridGeometry(844, gridColumns(2, 844, height), 100);
+      expect(height).toBeGreaterThanOrEqual(1.5 * g.cell + 4);
+    }
   });
 });
 

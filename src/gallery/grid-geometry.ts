@@ -2,6 +2,34 @@
 
 export const gridGap = 4;
 
+/** Up to this grid width (a phone held upright) a gallery shows the column count it was given. */
+export const phoneGridWidth = 480;
+/** The phone width the configured count is meant for: a wider grid keeps about its tile size. */
+export const authoredGridWidth = 390;
+/** A wide, short grid (a phone on its side) shows at least this many rows of tiles. */
+export const minRowsInView = 1.5;
+
+/**
+ * The grid's column count: the configured one up to a phone's width; wider, as many columns as keep
+ * the tiles about the size they have on a 390-wide phone (round(width × columns ÷ 390), never fewer
+ * than configured), and more while fewer than 1.5 rows would fit in the grid's visible height.
+ */
+export function gridColumns(configured: number, width: number, height = Infinity): number {
+  const base = Math.max(1, Math.floor(configured));
+  if (!(width > phoneGridWidth)) return base;
+  let columns = Math.max(base, Math.round((width * base) / authoredGridWidth));
+  // Bounded: a height too small for any tile stops at four times the phone's tile count per row.
+  const most = columns * 4;
+  while (columns < most && !showsRows(width, columns, height)) columns += 1;
+  return columns;
+}
+
+/** Whether a viewport of `height` shows a row, the gap and half the next row. */
+function showsRows(width: number, columns: number, height: number): boolean {
+  const cell = (width - gridGap * (columns - 1)) / columns;
+  return height >= minRowsInView * cell + gridGap * Math.ceil(minRowsInView - 1);
+}
+
 export interface GridGeometry {
   readonly columns: number;
   readonly count: number;

@@ -5,6 +5,7 @@ import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
 import { pictureNameClass, pictureNameElement } from "./picture-label";
+import { keyZoomLevel, viewerKeyAction, type ViewerKeyAction } from "./viewer-keys";
 import {
   doubleTapTarget,
   scalesFor,
@@ -363,6 +364,12 @@ export class PhotoSwipeViewer {
         event.preventDefault();
         o.onRequestClose();
       }
+      const action = viewerKeyAction(key);
+      if (action) {
+        event.preventDefault();
+        key.preventDefault();
+        this.#onKeyAction(action);
+      }
     });
     // The real size of each picture is learnt when it loads; its page is then laid out again.
     pswp.on("loadComplete", ({ content, slide, isError }) => {
@@ -545,6 +552,19 @@ export class PhotoSwipeViewer {
     slide.zoomTo(doubleTapTarget(this.#zoomState, scales), point, this.#pswp?.options.zoomAnimationDuration);
   }
 
+  /** Home and End go to the first and last picture; +, − and 0 zoom the one on screen about its middle. */
+  #onKeyAction(action: ViewerKeyAction): void {
+    const pswp = this.#pswp;
+    const slide = pswp?.currSlide;
+    if (!pswp || !slide) return;
+    if (action === "first" || action === "last") {
+      pswp.goTo(this.#page(action === "first" ? 0 : this.#options.count - 1));
+      return;
+    }
+    const level = keyZoomLevel(action, slide.currZoomLevel, zoomLimits(this.#scales(slide.index)));
+    slide.zoomTo(level, undefined, pswp.options.zoomAnimationDuration);
+  }
+
   #reportZoom(): void {
     const slide = this.#pswp?.currSlide;
     if (!slide) return;
@@ -561,6 +581,18 @@ export class PhotoSwipeViewer {
 
   get zoomState(): ZoomState {
     return this.#zoomState;
+  }
+
+  /** Turns to the previous picture, as a swipe would (right to left, the page to the right). */
+  previous(): void {
+    if (this.#options.rightToLeft) this.#pswp?.next();
+    else this.#pswp?.prev();
+  }
+
+  /** Turns to the next picture, as a swipe would. */
+  next(): void {
+    if (this.#options.rightToLeft) this.#pswp?.prev();
+    else this.#pswp?.next();
   }
 
   /** Fills the screen with the picture on screen. */

@@ -46,12 +46,15 @@ const pictures = (gallery: string, n: number): GalleryPicture[] =>
     fileName: `${i + 1}.jpg`,
   }));
 
-function appWith(galleries: { route: string; columns: number; count: number }[]): AppConfig {
+function appWith(
+  galleries: { route: string; columns: number; count: number; bannerEnabled?: boolean }[],
+): AppConfig {
   const activities = galleries.map((g) => ({
     config: {
       kind: "gallery",
       route: g.route,
       columns: g.columns,
+      bannerEnabled: g.bannerEnabled ?? false,
       pictureSource: { pictures: pictures(g.route, g.count) },
     },
   }));
@@ -73,7 +76,7 @@ describe("the fill plan", () => {
       { route: "b", columns: 2, count: 1 },
     ]);
     // A 400-wide column: cells of 130.7 (3 columns) and 198 (2 columns), at 2 device pixels.
-    expect(fillPlan(config, assets, { width: 400, pixelRatio: 2 })).toEqual([
+    expect(fillPlan(config, assets, { width: 400, height: 844, pixelRatio: 2 })).toEqual([
       "/thumbnails/downloaded_assets/a/file_0.jpg-262",
       "/thumbnails/downloaded_assets/a/file_1.jpg-262",
       "/thumbnails/downloaded_assets/b/file_0.jpg-396",
@@ -91,11 +94,35 @@ describe("the fill plan", () => {
     { width: 640, pixelRatio: 1, copies: ["1080"] },
     { width: 640, pixelRatio: 4, copies: ["1080", "2160", "original"] },
   ])("on a $width-wide screen at $pixelRatio×, keeps the copies $copies", ({ width, pixelRatio, copies }) => {
-    const plan = fillPlan(appWith([{ route: "a", columns: 3, count: 1 }]), assets, { width, pixelRatio });
+    const plan = fillPlan(appWith([{ route: "a", columns: 3, count: 1 }]), assets, {
+      width,
+      height: 844,
+      pixelRatio,
+    });
     const kept = plan
       .filter((url) => !url.includes(".jpg-") || url.endsWith(".webp"))
       .map((url) => /-(\d+)\.webp$/.exec(url)?.[1] ?? "original");
     expect(kept).toEqual(copies.includes("original") ? copies : [...copies, "original"]);
+  });
+});
+
+describe("the fill plan's thumbnails follow the grid's columns", () => {
+  it.each([
+    // A tablet on its side: 3 columns become 9 (cells of 127.6), 2 become 6 (193.3).
+    { screen: "1180 × 820", width: 1180, height: 820, banner: true, widths: [256, 387] },
+    // A phone on its side: the banner strip leaves the 2-column grid 259.5 high, 1.5 rows of 5 columns.
+    { screen: "844 × 390 with a banner", width: 844, height: 390, banner: true, widths: [275, 332] },
+    { screen: "844 × 390 without one", width: 844, height: 390, banner: false, widths: [275, 416] },
+  ])("on a $screen screen at 2×", ({ width, height, banner, widths }) => {
+    const config = appWith([
+      { route: "a", columns: 3, count: 1, bannerEnabled: banner },
+      { route: "b", columns: 2, count: 1, bannerEnabled: banner },
+    ]);
+    const plan = fillPlan(config, assets, { width, height, pixelRatio: 2 });
+    expect(plan.slice(0, 2)).toEqual([
+      `/thumbnails/downloaded_assets/a/file_0.jpg-${String(widths[0])}`,
+      `/thumbnails/downloaded_assets/b/file_0.jpg-${String(widths[1])}`,
+    ]);
   });
 });
 

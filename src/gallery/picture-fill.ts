@@ -3,7 +3,8 @@ import type { AssetStore } from "../platform/asset-store";
 import { isNetworkError } from "../platform/errors";
 import { pictureWidths } from "../platform/thumbnail-names";
 import type { DataFacts, OfflineStore, StorageEstimate } from "../platform/offline-store";
-import { cellThumbnailWidth, gridGeometry } from "./grid-geometry";
+import { cellThumbnailWidth, gridColumns, gridGeometry } from "./grid-geometry";
+import { expectedGridHeight } from "./grid-height";
 
 /** Storage the fill leaves free: a quarter of the quota, and never less than this. */
 export const RESERVE_FRACTION = 0.25;
@@ -27,8 +28,10 @@ export function storageShort(estimate: StorageEstimate | null): boolean {
 
 /** How the grid shows its tiles on this screen. */
 export interface GridScreen {
-  /** Width of the column the grid fills, in logical pixels. */
+  /** Width of the page the grid fills, in logical pixels. */
   readonly width: number;
+  /** Height of the page, app bar and banner strip included. */
+  readonly height: number;
   readonly pixelRatio: number;
 }
 
@@ -44,7 +47,9 @@ export function fillPlan(
   const galleries = config.activities.flatMap((a) => (a.config.kind === "gallery" ? [a.config] : []));
   const pictures = galleries.flatMap((gallery) => gallery.pictureSource.pictures);
   const thumbnails = galleries.flatMap((gallery: GalleryActivityConfig) => {
-    const { cell } = gridGeometry(screen.width, gallery.columns, gallery.pictureSource.pictures.length);
+    const height = expectedGridHeight(screen.height, gallery.bannerEnabled);
+    const columns = gridColumns(gallery.columns, screen.width, height);
+    const { cell } = gridGeometry(screen.width, columns, gallery.pictureSource.pictures.length);
     const width = cellThumbnailWidth(cell, screen.pixelRatio);
     return gallery.pictureSource.pictures.map((p) => assets.thumbnailUrl(p.image, width));
   });
