@@ -215,9 +215,17 @@ test("pulling down at the top by touch refreshes; a pull that starts scrolled do
 });
 
 test("a tile tapped while a touch pull's refresh runs opens its picture", async ({ page, context }) => {
+  // The first picture's thumbnail does not arrive, so the page has not shown it and the refresh asks
+  // the network whether it is there; that answer waits until the test lets it go.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/thumbnails/**/file_1719250297000-*", async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
   await gotoApp(page, G4);
   await page.locator('[data-index="0"]').waitFor();
-  // The refresh asks whether the first picture is there; that answer waits until the test lets it go.
+  await expect(page.locator('[data-index="2"]')).toHaveAttribute("data-load", /loaded/);
   let answer: () => void = () => undefined;
   let onAsked: () => void = () => undefined;
   const asked = new Promise<void>((resolve) => (onAsked = resolve));
@@ -245,6 +253,7 @@ test("a tile tapped while a touch pull's refresh runs opens its picture", async 
   // The tap came while the refresh ran: it is still waiting for its answer.
   await expect(indicator).toBeAttached();
   answer();
+  release();
 });
 
 test("after a short touch pull that refreshed nothing, Enter on a tile opens its picture", async ({
