@@ -40,6 +40,8 @@ test.describe("every screen meets WCAG A and AA checks", () => {
     await wallpaper.click();
     const crop = page.getByRole("button", { name: "Crop and set as wallpaper" });
     await expect(crop).toBeEnabled();
+    // The crop screen's button fades in as the viewer's buttons fade out: measured once it rests.
+    await resting(page, 'role=button[name="Crop and set as wallpaper"]');
     expect(await violations(page)).toEqual([]);
     await crop.click();
     await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toBeVisible();
