@@ -13,6 +13,7 @@ import {
   Swipe,
   SystemBack,
   TapCard,
+  TapPicture,
   TapTile,
   Tuning,
   replay,
@@ -102,6 +103,17 @@ const cases: { title: string; steps: Step[] }[] = [
       new SystemBack(),
       new SetOnline(false),
       new TapCard("G1"),
+    ],
+  },
+  {
+    title: "a tap on the picture after a swipe past the first one shows or hides the controls",
+    steps: [
+      adLoaded(),
+      new TapCard("G2"),
+      new CloseAd("button"),
+      new TapTile(0),
+      new Swipe("previous"),
+      new TapPicture(),
     ],
   },
 ];

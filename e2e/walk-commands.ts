@@ -682,6 +682,7 @@ export class Swipe extends Step {
     for (let i = 1; i <= 8; i++) await touch("touchMove", from + ((to - from) * i) / 8, i * 20);
     await touch("touchMove", to, 260);
     await touch("touchEnd", null, 280);
+    await pagesRest(w);
     const index = Math.min(
       GALLERIES[shows.g].count - 1,
       Math.max(0, shows.index + (this.direction === "next" ? 1 : -1)),
@@ -694,6 +695,25 @@ export class Swipe extends Step {
   toString(): string {
     return `swipe to the ${this.direction} picture`;
   }
+}
+
+/**
+ * Waits until the viewer's pages stand still after a swipe: a tap while they still slide (to the next
+ * page, or back from past the first or the last) only stops them, as a person's would. At rest the
+ * strip of pages stands a whole number of pages across; a moment after a finger lifts it may not have
+ * started to move yet.
+ */
+async function pagesRest(w: World): Promise<void> {
+  await w.page.waitForFunction(() => {
+    const offset = (element: Element | null) =>
+      Number(
+        /translate3d\((-?[\d.]+)px/.exec((element as HTMLElement | null)?.style.transform ?? "")?.[1] ?? 0,
+      );
+    const pages = [...document.querySelectorAll(".pswp__item")].map(offset);
+    const page = pages.length > 1 ? (Math.max(...pages) - Math.min(...pages)) / (pages.length - 1) : 0;
+    const strip = offset(document.querySelector(".pswp__container"));
+    return page === 0 || Math.abs(strip / page - Math.round(strip / page)) < 0.01;
+  });
 }
 
 export class DoubleTap extends Step {
