@@ -20,10 +20,17 @@ function portFor(app: string, index: number): number {
   return Number(process.env[key]);
 }
 
+// Each app but Quenvora has specs of its own, named "<name>.<app>.spec.ts"; Quenvora runs the rest.
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
+const MARSAM_SPECS = /\.marsam\.spec\.ts$/;
 const APPS = [
-  { name: "quenvora", port: portFor("quenvora", 0), files: { testIgnore: TESTAPP_SPECS } },
+  {
+    name: "quenvora",
+    port: portFor("quenvora", 0),
+    files: { testIgnore: [TESTAPP_SPECS, MARSAM_SPECS] },
+  },
   { name: "testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
+  { name: "marsam", port: portFor("marsam", 2), files: { testMatch: MARSAM_SPECS } },
 ];
 
 // The default app always runs (its build failing to exist is an error); others only once built.

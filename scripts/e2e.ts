@@ -13,7 +13,7 @@ import { ENGINE_PACKAGES, ENGINE_PART_NAMES, findEngineParts, findEngines } from
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Kept in step with the projects in playwright.config.ts.
-const APPS = ["quenvora", "testapp"];
+const APPS = ["quenvora", "testapp", "marsam"];
 
 function run(cmd: string, args: string[], options: SpawnSyncOptions = {}): number {
   console.log(`$ ${[cmd, ...args].join(" ")}`);
