@@ -12,6 +12,7 @@ export default tseslint.config(
       "playwright-report",
       "test-results",
       "apps/*/public",
+      "e2e/configs/*/public",
       // Configurations the benchmarks generate.
       "apps/bench-*",
       "dev-dist",

@@ -20,25 +20,33 @@ function portFor(app: string, index: number): number {
   return Number(process.env[key]);
 }
 
-// Each app but Quenvora has specs of its own, named "<name>.<app>.spec.ts"; Quenvora runs the rest.
+// Every app but the default runs the spec files named after it (x.<app>.spec.ts).
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
+const HEADINGS_SPECS = /\.headings\.spec\.ts$/;
 const MARSAM_SPECS = /\.marsam\.spec\.ts$/;
+// Kept in step with scripts/e2e.ts, which builds each of them.
 const APPS = [
   {
     name: "quenvora",
+    dir: "apps/quenvora",
     port: portFor("quenvora", 0),
-    files: { testIgnore: [TESTAPP_SPECS, MARSAM_SPECS] },
+    files: { testIgnore: [TESTAPP_SPECS, HEADINGS_SPECS, MARSAM_SPECS] },
   },
-  { name: "testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
-  { name: "marsam", port: portFor("marsam", 2), files: { testMatch: MARSAM_SPECS } },
+  { name: "testapp", dir: "apps/testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
+  {
+    name: "headings",
+    dir: "e2e/configs/headings",
+    port: portFor("headings", 2),
+    files: { testMatch: HEADINGS_SPECS },
+  },
+  { name: "marsam", dir: "apps/marsam", port: portFor("marsam", 3), files: { testMatch: MARSAM_SPECS } },
 ];
 
 // The default app always runs (its build failing to exist is an error); others only once built.
 const apps = APPS.filter(
   (app) =>
     app.name === "quenvora" ||
-    (existsSync(path.join(root, "apps", app.name, "config.ts")) &&
-      existsSync(path.join(root, "dist", app.name))),
+    (existsSync(path.join(root, app.dir, "config.ts")) && existsSync(path.join(root, "dist", app.name))),
 );
 
 const baseURL = (port: number): string => `http://127.0.0.1:${port}`;

@@ -4,11 +4,12 @@ import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
+import { directionScript } from "./scripts/direction-script.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
 import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
-import { cssColor } from "./src/config/theme.ts";
+import { cssColor, primarySurface } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
 function escapeHtml(text: string): string {
@@ -33,8 +34,10 @@ function quietStorage(): Plugin {
  * screen, drawn before any script runs.
  */
 function launchScreen(config: AppConfig): Plugin {
-  const primary = cssColor(config.theme.colors.primary);
-  const onPrimary = cssColor(config.theme.palette.onPrimary);
+  // The app bar's pair: in a dark palette the surface and its text, not the primary tone.
+  const colors = primarySurface(config.theme.palette);
+  const primary = cssColor(colors.primary);
+  const onPrimary = cssColor(colors.onPrimary);
   return {
     name: "vantrel-launch-screen",
     transformIndexHtml: (html) =>
@@ -43,7 +46,9 @@ function launchScreen(config: AppConfig): Plugin {
         .replaceAll("%APP_TITLE%", escapeHtml(config.title))
         .replaceAll("%APP_DESCRIPTION%", escapeHtml(pageDescription(config)))
         .replaceAll("%APP_PRIMARY%", primary)
-        .replaceAll("%APP_ON_PRIMARY%", onPrimary),
+        .replaceAll("%APP_ON_PRIMARY%", onPrimary)
+        // In the head, so the page is laid out in the app's direction from its first paint.
+        .replace("</head>", `  <script>${directionScript}</script>\n  </head>`),
   };
 }
 
@@ -100,7 +105,7 @@ export default defineConfig(async () => {
           clientsClaim: true,
         },
       }),
-      securityPlugin(config),
+      securityPlugin(config, [directionScript]),
       firstScreenPlugin(config),
     ],
     // Every engine the target reaches preloads modules itself: no polyfill in the first load.

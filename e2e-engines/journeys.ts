@@ -25,7 +25,11 @@ const G2 = "/photogallery_1619380704_128aaf45cd";
 const SEEN = "/photogallery_1719250296_ed057a0f67";
 const SECOND_FILE = "file_1619380482000.jpg";
 const APP_LINK = "https://play.google.com/store/apps/details?id=com.quenvora.adivinanzas.imagenes";
-const SUCCESS = "😊 Wallpaper applied successfully.";
+// A browser cannot set a wallpaper: the snack bar says where the picture went instead.
+const SHARED =
+  "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.";
+const SAVED =
+  "Wallpapers cannot be set from here, so the picture was saved. Set it as your wallpaper from your device's settings.";
 const APP_ID = "com.quenvora.adivinanzas.imagenes";
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -315,7 +319,12 @@ const sharing: Journey = {
     );
     await steps.hidden({ role: "dialog", name: "Sharing" });
     await steps.visible(viewer);
-    check((await steps.find({ role: "alert" })) === null, "an alert shows after sharing");
+    if (features.shareFiles) {
+      check((await steps.find({ role: "alert" })) === null, "an alert shows after sharing");
+    } else {
+      // Downloaded instead: the snack bar says so, under the file's own name.
+      await steps.visible({ role: "alert", name: `The picture was downloaded as ${SECOND_FILE}.` });
+    }
     check((await handedOver(driver)).length === 1, "the picture was handed over more than once");
 
     // Back to the gallery, then by its app bar to the dashboard it stands over (the page was
@@ -366,7 +375,10 @@ const wallpaper: Journey = {
     await steps.tap(crop);
     const dialog: Target = { role: "dialog", name: "Set wallpaper" };
     await steps.tap(button("Lock screen", dialog));
-    await steps.visible({ css: "[role=alert], [role=status], .MuiSnackbar-root", name: SUCCESS });
+    await steps.visible({
+      css: "[role=alert], [role=status], .MuiSnackbar-root",
+      name: features.shareFiles ? SHARED : SAVED,
+    });
     const [file] = await handedOver(driver);
     check(
       file !== undefined &&

@@ -6,6 +6,11 @@ const G1 = "/photogallery_1619380480_c59bbee5bb";
 const SECOND_FILE = "file_1619380482000.jpg";
 const SUCCESS = "😊 Wallpaper applied successfully.";
 const FAILURE = "😢 Wallpaper could not be applied.";
+// A browser cannot set a wallpaper: it says where the picture went instead, and what to do with it.
+const SHARED =
+  "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.";
+const SAVED =
+  "Wallpapers cannot be set from here, so the picture was saved. Set it as your wallpaper from your device's settings.";
 
 declare global {
   interface Window {
@@ -127,7 +132,8 @@ test("cropping and choosing the lock screen offers the cropped picture at the pi
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "Lock screen" }).click();
 
-  await expect(page.getByText(SUCCESS)).toBeVisible();
+  await expect(page.getByText(SHARED)).toBeVisible();
+  await expect(page.getByText(SUCCESS)).toHaveCount(0);
   const offered = await shared(page);
   expect(offered).toEqual([[{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }]]);
   const size = await page.evaluate(async () => {
@@ -158,6 +164,32 @@ test("the crop screen's close button returns to the viewer on the same picture w
   await expect(page.getByTestId("picture-viewer")).toHaveAttribute("aria-label", "31");
   await expect(page.getByRole("dialog", { name: "Set wallpaper" })).toHaveCount(0);
   expect(await shared(page)).toEqual([]);
+});
+
+test.describe("back and Escape on the crop screen close it as its close button does", () => {
+  const ways = [
+    { name: "the browser's back", close: (page: Page) => page.goBack() },
+    { name: "Escape", close: (page: Page) => page.keyboard.press("Escape") },
+    { name: "the close button", close: (page: Page) => page.getByRole("button", { name: "Close" }).click() },
+  ];
+  for (const { name, close } of ways) {
+    test(name, async ({ page }) => {
+      await stubShare(page);
+      await openCropScreen(page);
+      const address = new URL(page.url()).pathname;
+      await close(page);
+      await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toHaveCount(0);
+      await expect(page.getByTestId("picture-viewer")).toHaveAttribute("aria-label", "31");
+      await expect(page.getByRole("button", { name: "SET AS WALLPAPER", exact: true })).toBeFocused();
+      expect(new URL(page.url()).pathname).toBe(address);
+      expect(await shared(page)).toEqual([]);
+      // The crop screen's history entry is gone with it: the next back closes the viewer.
+      await page.goBack();
+      await expect(page.getByTestId("picture-viewer")).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${G1}$`));
+      await expect(page.locator('[data-index="1"]')).toBeVisible();
+    });
+  }
 });
 
 test("dismissing the location dialog applies nothing and shows nothing", async ({ page }) => {
@@ -217,6 +249,7 @@ test("where the browser cannot share files, sharing downloads the picture under 
   await page.getByRole("button", { name: "Share" }).click();
   expect((await download).suggestedFilename()).toBe(SECOND_FILE);
   await expect(page.getByRole("dialog", { name: "Sharing" })).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveText(`The picture was downloaded as ${SECOND_FILE}.`);
 });
 
 test.describe("without the Origin Private File System", () => {
@@ -250,7 +283,7 @@ test.describe("without the Origin Private File System", () => {
       .getByRole("dialog", { name: "Set wallpaper" })
       .getByRole("button", { name: "Home screen" })
       .click();
-    await expect(page.getByText(SUCCESS)).toBeVisible();
+    await expect(page.getByText(SHARED)).toBeVisible();
     expect(await shared(page)).toEqual([
       [{ name: expect.stringMatching(/^cropped_image_\d+\.png$/), type: "image/png" }],
     ]);
@@ -296,5 +329,7 @@ test("where the browser cannot share files, the cropped wallpaper downloads as a
   const download = page.waitForEvent("download");
   await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
   expect((await download).suggestedFilename()).toMatch(/^cropped_image_\d+\.png$/);
-  await expect(page.getByText(SUCCESS)).toBeVisible();
+  // Nothing was applied: no success, but where the picture is and how to make it the wallpaper.
+  await expect(page.getByRole("alert")).toHaveText(SAVED);
+  await expect(page.getByText(SUCCESS)).toHaveCount(0);
 });

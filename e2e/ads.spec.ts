@@ -184,6 +184,66 @@ for (const how of ["the browser's back", "Escape"] as const) {
   });
 }
 
+for (const how of ["its close button", "Escape"] as const) {
+  test(`closing the interstitial that holds a card's move with ${how} adds one history entry, the gallery's`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await BuilderService.on(page);
+    await gotoApp(page, "/");
+    await page.clock.fastForward(AD_LOADED);
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    await openCard(page, "Adivinanzas divertidas");
+    await expect(interstitial(page)).toBeVisible();
+    if (how === "Escape") await page.keyboard.press("Escape");
+    else await interstitial(page).getByRole("button", { name: "Close ad" }).click();
+    await expect(galleryPage(page)).toBeVisible();
+    await expect(page).toHaveURL(G1);
+    // The ad's own entry went before the gallery's was written: none is left between the two pages.
+    expect(await entries()).toBe(before + 1);
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page).toHaveURL(DASHBOARD);
+    expect(await page.evaluate(() => (history.state as { index?: unknown } | null)?.index)).toBe(0);
+    // Forward lands on the gallery's entry itself.
+    await page.goForward();
+    await expect(galleryPage(page)).toBeVisible();
+    await expect(page).toHaveURL(G1);
+  });
+}
+
+test("going back two entries at once while an interstitial holds a tile's tap drops the picture with the gallery", async ({
+  page,
+}) => {
+  const traffic = recordTraffic(page);
+  await page.clock.install();
+  await BuilderService.on(page);
+  await gotoApp(page, "/");
+  await page.clock.fastForward(AD_LOADED);
+  await openCard(page, "Adivinanzas divertidas");
+  await interstitial(page).getByRole("button", { name: "Close ad" }).click();
+  await expect(galleryPage(page)).toBeVisible();
+
+  // Past the interval, a tile's tap is held by the next ad.
+  await page.clock.fastForward(TWO_MINUTES);
+  await galleryPage(page).locator('[data-index="1"]').tap();
+  await expect(interstitial(page)).toBeVisible();
+  const before = navigations(traffic.console).length;
+  // The browser's history list: from the ad's entry straight to the dashboard's.
+  await page.evaluate(() => history.go(-2));
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  // Whatever the ad's closing set going has had its time.
+  await page.clock.runFor(1_000);
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect(page.getByTestId("picture-viewer")).toHaveCount(0);
+  await expect(galleryPage(page)).toHaveCount(0);
+  expect(navigations(traffic.console).slice(before)).toEqual([]);
+  // Nothing was written above the dashboard: back from it leaves no viewer either.
+  expect(await page.evaluate(() => (history.state as { index?: unknown } | null)?.index)).toBe(0);
+});
+
 test("an interstitial that going back shows stays until back closes it, and is reported once", async ({
   page,
 }) => {

@@ -363,7 +363,12 @@ test("a crop survives a failed hand-over and a failed share, and is let go once 
 
   await page.evaluate(() => ((window as unknown as { shareRefused: boolean }).shareRefused = false));
   await cropAndChooseBoth();
-  await expect(page.getByText("😊 Wallpaper applied successfully.")).toBeVisible();
+  // The stubbed share sheet took the picture: it was handed over, not applied.
+  await expect(
+    page.getByText(
+      "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.",
+    ),
+  ).toBeVisible();
   await openCropScreen();
   await expect.poll(selection).toEqual(initial);
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { boxes, moved, staticBoxes } from "./first-screen-boxes";
 import { expect, gotoApp, test } from "./fixtures";
 
 const G1 = "/photogallery_1619380480_c59bbee5bb";
@@ -19,28 +20,6 @@ const PARTS = [
   ]),
 ];
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxes(page: Page, scope: string): Promise<Record<string, Box>> {
-  const result: Record<string, Box> = {};
-  for (const part of PARTS) {
-    const box = await page.locator(`${scope} ${part}`).boundingBox();
-    if (!box) throw new Error(`${scope} ${part} is not shown`);
-    result[part] = box;
-  }
-  return result;
-}
-
-/** The boxes of the build's static first screen, with the app's script held back. */
-async function staticBoxes(page: Page): Promise<Record<string, Box>> {
-  await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
-  await page.goto("/");
-  await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
-  const result = await boxes(page, "#launch");
-  await page.unroute("**/assets/*.js");
-  return result;
-}
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
@@ -50,15 +29,54 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    const before = await staticBoxes(page);
+    const before = await staticBoxes(page, PARTS);
     await gotoApp(page);
-    const after = await boxes(page, "#root section[aria-labelledby]");
-    const moved = PARTS.flatMap((part) =>
-      (["x", "y", "width", "height"] as const)
-        .filter((key) => Math.abs((after[part]?.[key] ?? NaN) - (before[part]?.[key] ?? NaN)) > 0.5)
-        .map((key) => `${part} ${key}: ${before[part]?.[key]} → ${after[part]?.[key]}`),
-    );
-    expect(moved).toEqual([]);
+    const after = await boxes(page, "#root section[aria-labelledby]", PARTS);
+    expect(moved(PARTS, before, after)).toEqual([]);
+  });
+}
+
+for (const locale of ["he-IL", "ar-EG"]) {
+  test.describe(`on a device in ${locale}, right to left`, () => {
+    test.use({ locale });
+
+    test("the static first screen is laid out right to left from its first paint, with the app's boxes", async ({
+      page,
+    }) => {
+      // The page's direction as the parser first adds the first screen, before anything can paint it.
+      await page.addInitScript(() => {
+        const w = window as unknown as { directionAtFirstScreen?: string };
+        new MutationObserver((_records, observer) => {
+          if (!document.querySelector("[data-first-screen]")) return;
+          w.directionAtFirstScreen = document.documentElement.dir;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const before = await staticBoxes(page, PARTS);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { directionAtFirstScreen?: string }).directionAtFirstScreen,
+        ),
+      ).toBe("rtl");
+      // Mirrored: the first card of a row stands on the right, the title before the actions.
+      expect(before["[data-tile='2']"]?.x).toBe(0);
+      expect(before["header h1"]?.x).toBeGreaterThan(before["header svg >> nth=0"]?.x ?? Infinity);
+      await gotoApp(page);
+      await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+      const after = await boxes(page, "#root section[aria-labelledby]", PARTS);
+      expect(moved(PARTS, before, after)).toEqual([]);
+    });
+
+    test("the plain launch screen of a deep link is right to left before the app's script", async ({
+      page,
+    }) => {
+      await page.route("**/assets/*.js", (route) =>
+        route.fulfill({ contentType: "text/javascript", body: "" }),
+      );
+      await page.goto(G1);
+      await expect(page.locator("#launch")).toHaveText("Quenvora");
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    });
   });
 }
 

@@ -200,6 +200,59 @@ test("pulling down at the top by touch refreshes; a pull that starts scrolled do
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 });
 
+test("a tile tapped while a touch pull's refresh runs opens its picture", async ({ page, context }) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // The refresh asks whether the first picture is there; that answer waits until the test lets it go.
+  let answer: () => void = () => undefined;
+  let onAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (onAsked = resolve));
+  await page.route("**/downloaded_assets/**", async (route) => {
+    if (route.request().method() !== "HEAD") return route.continue();
+    onAsked();
+    await new Promise<void>((resolve) => (answer = resolve));
+    await route.fulfill({ status: 200, body: "" });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 200, y: 150 + 25 * i }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await asked;
+  const indicator = page.getByTestId("refresh-indicator");
+  await expect(indicator).toBeVisible();
+  await page.locator('[data-index="2"]').tap();
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+  // The tap came while the refresh ran: it is still waiting for its answer.
+  await expect(indicator).toBeAttached();
+  answer();
+});
+
+test("after a short touch pull that refreshed nothing, Enter on a tile opens its picture", async ({
+  page,
+  context,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 200, y: 150 }] });
+  for (const y of [160, 170, 180]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 200, y }] });
+  }
+  await expect(page.getByTestId("refresh-indicator")).toBeVisible();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByTestId("refresh-indicator")).toBeHidden();
+  await page.locator('[data-index="2"]').focus();
+  await page.keyboard.press("Enter");
+  await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+  await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+});
+
 /** Whether the grid's scroller has a touchmove listener that may cancel the move (and so hold it). */
 async function blockingTouchMove(page: Page, cdp: CDPSession): Promise<boolean> {
   const { result } = await cdp.send("Runtime.evaluate", {
@@ -444,6 +497,50 @@ test.describe("flung on a very short screen", () => {
     expect(waited).toEqual([]);
     await expect.poll(() => allInViewLoaded(page)).toBe(true);
     await expect(page.locator('[data-index="0"]')).toHaveAttribute("data-load", "loaded");
+  });
+
+  test("where a fling stops, the tiles nearest the middle of the view ask for their pictures first", async ({
+    page,
+    context,
+  }) => {
+    await gotoApp(page, G4);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // The order in which tiles are given their picture's address from now on.
+    await page.evaluate(() => {
+      const grid = document.querySelector("[data-index]")?.parentElement;
+      if (!grid) throw new Error("No grid");
+      const w = window as unknown as { askedInOrder: string[] };
+      w.askedInOrder = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const img = record.type === "attributes" ? record.target : null;
+          const tile = img instanceof Element && img.getAttribute("src") ? img.closest("[data-index]") : null;
+          if (tile instanceof HTMLElement) w.askedInOrder.push(tile.dataset.index ?? "");
+        }
+      }).observe(grid, { subtree: true, attributes: true, attributeFilter: ["src"] });
+    });
+    const cdp = await context.newCDPSession(page);
+    const max = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+    });
+    await fling(cdp, max);
+    await expect.poll(() => allInViewLoaded(page)).toBe(true);
+    // Each asked tile's distance from the middle of the view where the grid stopped, in asking order.
+    const distances = await page.evaluate(() => {
+      const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+      if (!scroller) throw new Error("No grid");
+      const middle = scroller.getBoundingClientRect().top + scroller.clientHeight / 2;
+      const w = window as unknown as { askedInOrder: string[] };
+      return w.askedInOrder.map((index) => {
+        const box = document.querySelector(`[data-index="${index}"]`)?.getBoundingClientRect();
+        return box ? Math.round(Math.abs(box.top + box.height / 2 - middle)) : -1;
+      });
+    });
+    expect(distances.length).toBeGreaterThan(3);
+    expect(distances).not.toContain(-1);
+    // Nearest first: no tile asks before one nearer to the middle.
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 });
 
@@ -791,6 +888,47 @@ test("rotating the screen reloads the grid with cells sized to the new width", a
   const after = await collectCells(page);
   expect(after).toHaveLength(33);
   expect(distinct(after.map((c) => c.x))).toHaveLength(3);
+});
+
+test("pinch-zooming the page over the grid neither reloads it nor moves it back to its top", async ({
+  page,
+}) => {
+  await gotoApp(page, G4);
+  await page.locator('[data-index="0"]').waitFor();
+  // Scrolled down a little, and every loading indicator the gallery shows from now on noted.
+  const top = await page.evaluate(() => {
+    const scroller = document.querySelector("[data-index]")?.parentElement?.parentElement;
+    if (!scroller) throw new Error("no grid");
+    scroller.scrollTop = scroller.clientHeight / 2;
+    const marks = { loads: 0 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    new MutationObserver(() => {
+      if (document.querySelector('main [role="progressbar"][aria-label="Loading"]')) marks.loads++;
+    }).observe(document.body, { childList: true, subtree: true });
+    return scroller.scrollTop;
+  });
+  expect(top).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  for (const scale of [2, 1.5, 1]) {
+    await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: scale });
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale)).toBe(scale);
+    await frames();
+  }
+  expect(await page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads)).toBe(0);
+  expect(
+    await page.evaluate(
+      () => document.querySelector("[data-index]")?.parentElement?.parentElement?.scrollTop,
+    ),
+  ).toBe(top);
+  // A change of the window's size still reloads it, for the new cells.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { marks: { loads: number } }).marks.loads))
+    .toBeGreaterThan(0);
 });
 
 for (const motion of ["reduce", "no-preference"] as const) {

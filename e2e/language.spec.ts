@@ -174,7 +174,23 @@ const screens: {
       await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
       await expect(page.getByRole("alert")).toBeVisible();
     },
-    runtime: ["😊 Wallpaper applied successfully."],
+    // No share sheet takes files here: the picture is saved, and the snack bar says so.
+    runtime: [
+      "Wallpapers cannot be set from here, so the picture was saved. Set it as your wallpaper from your device's settings.",
+    ],
+  },
+  {
+    name: "the note of a shared picture downloaded",
+    open: async (page) => {
+      await page.addInitScript(() => {
+        navigator.canShare = () => false;
+      });
+      await gotoApp(page, gallery);
+      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "Share" }).click();
+      await expect(page.getByRole("alert")).toBeVisible();
+    },
+    runtime: [/^The picture was downloaded as file_\d+\.jpg\.$/],
   },
   {
     name: "a screen whose code cannot load",

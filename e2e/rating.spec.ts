@@ -155,3 +155,39 @@ test("MAYBE LATER postpones a day; NO THANKS in one tab holds against MAYBE LATE
   await expect(older.getByRole("dialog")).toHaveCount(0);
   await expect(newer.getByRole("dialog")).toHaveCount(0);
 });
+
+test("NO THANKS in a dialog opened before another tab postponed and counted a start changes only the final answer", async ({
+  context,
+}) => {
+  await context.clock.install({ time: firstStart });
+  const older = await context.newPage();
+  await gotoApp(older);
+  await expect(older.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await expect.poll(async () => (await stored(older)).launches).toBe(1);
+
+  // A day on, the older tab asks when it opens About, and its dialog stays open.
+  const dueAt = firstStart + day + 5 * 60_000;
+  await context.clock.setSystemTime(dueAt);
+  await older.getByRole("button", { name: "About" }).click();
+  const olderDialog = older.getByRole("dialog", { name: "Rate app" });
+  await expect(olderDialog).toBeVisible();
+
+  // Meanwhile a second tab starts and postpones; a third start is counted.
+  const newer = await context.newPage();
+  await gotoApp(newer);
+  const newerDialog = newer.getByRole("dialog", { name: "Rate app" });
+  await newerDialog.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(newerDialog).toBeHidden();
+  await expect.poll(async () => (await stored(newer)).minimumDate).toBeGreaterThanOrEqual(dueAt + day);
+  await newer.reload();
+  await expect(newer.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+  await expect.poll(async () => (await stored(newer)).launches).toBe(3);
+  const postponed = await stored(newer);
+  expect(postponed).toMatchObject({ launches: 3, doNotOpenAgain: false });
+
+  await context.clock.setSystemTime(dueAt + 60_000);
+  await olderDialog.getByRole("button", { name: "NO THANKS" }).click();
+  await expect(olderDialog).toBeHidden();
+  await expect.poll(async () => (await stored(older)).doNotOpenAgain).toBe(true);
+  expect(await stored(older)).toEqual({ ...postponed, doNotOpenAgain: true });
+});

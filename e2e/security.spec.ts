@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import path from "node:path";
 import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
@@ -178,7 +179,12 @@ const journey: Step[] = [
       await expect(crop).toBeEnabled();
       await crop.click();
       await page.getByRole("dialog", { name: "Set wallpaper" }).getByRole("button", { name: "Both" }).click();
-      await expect(page.getByText("😊 Wallpaper applied successfully.")).toBeVisible();
+      // The stubbed share sheet took the picture: it was handed over, not applied.
+      await expect(
+        page.getByText(
+          "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.",
+        ),
+      ).toBeVisible();
     },
   },
   {
@@ -228,7 +234,13 @@ test("the page carries the content policy first in its head, and the server adds
   );
 
   const directives = directivesOf(policy);
-  expect(directives.get("script-src")).toEqual(["'self'"]);
+  // Scripts from the app's files, and the page's one inline script (its direction) by its hash alone.
+  const inline = await page
+    .locator("script:not([src])")
+    .evaluateAll((scripts) => scripts.map((script) => script.textContent));
+  expect(inline).toHaveLength(1);
+  const hashes = inline.map((text) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`);
+  expect(directives.get("script-src")).toEqual(["'self'", ...hashes]);
   expect(directives.get("connect-src")).toEqual(["'self'", EVENT_HOST, CRASH_HOST, PROBE_HOST]);
   expect(directives.get("img-src")).toEqual(["'self'", "blob:", "data:"]);
   expect(directives.get("object-src")).toEqual(["'none'"]);

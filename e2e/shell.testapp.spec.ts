@@ -124,3 +124,39 @@ test.describe("the system back with a popup open", () => {
     await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
   });
 });
+
+test("the launch screen and the app icon take the app bar's colours: its text on the dark surface", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/index-[^/]+\.js$/, (route) =>
+    route.fulfill({ contentType: "text/javascript", body: "" }),
+  );
+  await page.goto("/");
+  const launch = await page
+    .locator("#launch")
+    .evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color]);
+  await page.unroute(/\/assets\/index-[^/]+\.js$/);
+  await gotoApp(page, full);
+  const bar = page.getByRole("main", { name: "Gallery page" }).locator("header");
+  const title = bar.locator("h1");
+  const appBar = [
+    await bar.evaluate((element) => getComputedStyle(element).backgroundColor),
+    await title.evaluate((element) => getComputedStyle(element).color),
+  ];
+  expect(appBar).toEqual(["rgb(30, 30, 30)", "rgb(255, 255, 255)"]);
+  expect(launch).toEqual(appBar);
+  // The icon's corner is the bar's colour, and its letter is drawn in the bar's text colour.
+  const icon = await page.evaluate(async () => {
+    const bitmap = await createImageBitmap(await (await fetch("/icons/icon-192.png")).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("no 2d context");
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const colours = new Set<string>();
+    for (let i = 0; i < data.length; i += 4) colours.add(`rgb(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+    return { corner: `rgb(${data[0]}, ${data[1]}, ${data[2]})`, colours: [...colours] };
+  });
+  expect(icon.corner).toBe(appBar[0]);
+  expect(icon.colours).toContain(appBar[1]);
+});

@@ -419,7 +419,7 @@ async function throughService(m: Model, w: World, move: Move): Promise<void> {
       "never",
     );
     m.ads.lastShown = { from, to };
-    m.ads.showing = { target: move.target, then: move.then };
+    m.ads.showing = { target: move.target, then: move.then, from: move.then ? (topPage(m) ?? null) : null };
     m.ads.ready = { from: Infinity, to: Infinity };
     if (m.online) m.reports.min += 1;
     m.reports.max += 1;
@@ -675,7 +675,7 @@ export class PressZoom extends Step {
   }
 }
 
-/** Closes the ad on screen; the navigation it held goes ahead. */
+/** Closes the ad on screen; the navigation it held goes ahead once if its page still stands, else not at all. */
 async function closeAd(m: Model, w: World, act: () => Promise<void>): Promise<void> {
   const held = m.ads.showing;
   if (!held) return;
@@ -686,7 +686,7 @@ async function closeAd(m: Model, w: World, act: () => Promise<void>): Promise<vo
     .poll(() => w.ads.gone, { message: "the interstitial goes", timeout: SCREEN_TIMEOUT })
     .toBeGreaterThan(gone);
   adClosed(m, from, await w.now());
-  goAhead(m, held.target, held.then);
+  if (held.from === null || m.stack.includes(held.from)) goAhead(m, held.target, held.then);
 }
 
 export class CloseAd extends Step {

@@ -150,8 +150,11 @@ export interface Ads {
   ready: Window;
   /** The last decision to show. */
   lastShown: Window | null;
-  /** The ad on screen and the navigation it holds. */
-  showing: { readonly target: Target; readonly then: Screen | null } | null;
+  /**
+   * The ad on screen and the navigation it holds; `from` is the page a held tap was made on, which
+   * must still stand for the tap to go ahead.
+   */
+  showing: { readonly target: Target; readonly then: Screen | null; readonly from: Page | null } | null;
 }
 
 export interface Model {

@@ -37,6 +37,7 @@ describe("assetPaths on the Quenvora configuration", () => {
       galleryTitle: "Adivinanzas",
       gallerySubtitle: "divertidas",
       pictureTitle: "32",
+      pictureNumber: 1,
     });
     expect(byKind("card").map((e) => (e.role.kind === "card" ? e.role.title : null))).toContain(
       "Descárgalas aquí",

@@ -15,6 +15,8 @@ export type AssetRole =
       readonly galleryTitle: string;
       readonly gallerySubtitle: string | null;
       readonly pictureTitle: string;
+      /** The picture's place in its gallery, from 1. */
+      readonly pictureNumber: number;
     }
   | { readonly kind: "card"; readonly title: string; readonly subtitle: string | null }
   | { readonly kind: "background" };
@@ -79,6 +81,7 @@ export function assetUses(config: AppConfig): AssetUse[] {
           galleryTitle: activity.title,
           gallerySubtitle: activity.subtitle,
           pictureTitle: picture.title,
+          pictureNumber: i + 1,
         },
         where: { record, field: `${prefix}pictureSource.pictures[${i}].image` },
       });

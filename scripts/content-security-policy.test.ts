@@ -7,6 +7,7 @@ import {
   securityHeaders,
   type PolicyInput,
 } from "./content-security-policy";
+import { scriptHashSource } from "./direction-script";
 
 const DSN = "https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42";
 
@@ -101,5 +102,23 @@ describe("inline scripts in a page", () => {
     ],
   ])("%s", (html, faults) => {
     expect(inlineScriptFaults(html)).toEqual(faults);
+  });
+
+  const own = 'document.documentElement.dir="rtl"';
+  it.each([
+    [`<script>${own}</script>`, []],
+    [`<script>${own};alert(1)</script>`, ["inline script <script>"]],
+    [`<script>${own}</script><script>alert(1)</script>`, ["inline script <script>"]],
+  ])("with the page's own script allowed by its hash: %s", (html, faults) => {
+    expect(inlineScriptFaults(html, [own])).toEqual(faults);
+  });
+
+  it("lets a policy allow the page's own scripts by their hash and nothing more", () => {
+    const policy = contentSecurityPolicy(input(), [own]);
+    const hash = scriptHashSource(own);
+    expect(policy.split("; ").find((d) => d.startsWith("script-src"))).toBe(`script-src 'self' ${hash}`);
+    expect(securityHeaders(input(), [own])["Content-Security-Policy"]).toContain(
+      `script-src 'self' ${hash};`,
+    );
   });
 });

@@ -3,6 +3,8 @@
 import type { AppConfig } from "../src/config/config-types.ts";
 import { probeHost } from "../src/gallery/probe-host.ts";
 
+import { scriptHashSource } from "./direction-script.ts";
+
 export type PolicyInput = Pick<AppConfig, "eventService" | "crashReport">;
 
 type Directives = Readonly<Record<string, readonly string[]>>;
@@ -42,11 +44,12 @@ export function connectSources(config: PolicyInput): string[] {
   return [...new Set(sources)];
 }
 
-function directives(config: PolicyInput): Directives {
+function directives(config: PolicyInput, inlineScripts: readonly string[]): Directives {
   return {
     // The manifest and the service worker come from the app itself.
     "default-src": ["'self'"],
-    "script-src": ["'self'"],
+    // Besides the app's files, only the page's own inline scripts, each by the hash of its text.
+    "script-src": ["'self'", ...inlineScripts.map(scriptHashSource)],
     // Emotion (MUI's styling engine) writes <style> elements while the app runs. A static host has no
     // per-response nonce, and hashes cannot cover styles made at run time.
     "style-src": ["'self'", "'unsafe-inline'"],
@@ -68,25 +71,39 @@ function serialise(list: Directives): string {
     .join("; ");
 }
 
-/** The policy of the page's <meta> (a meta cannot say who may frame the page). */
-export function contentSecurityPolicy(config: PolicyInput): string {
-  return serialise(directives(config));
+/**
+ * The policy of the page's <meta> (a meta cannot say who may frame the page), allowing the given
+ * inline scripts of the page and no other.
+ */
+export function contentSecurityPolicy(config: PolicyInput, inlineScripts: readonly string[] = []): string {
+  return serialise(directives(config, inlineScripts));
 }
 
 /** The response headers a host sends with every file of the app. */
-export function securityHeaders(config: PolicyInput): Record<string, string> {
+export function securityHeaders(
+  config: PolicyInput,
+  inlineScripts: readonly string[] = [],
+): Record<string, string> {
   return {
-    "Content-Security-Policy": serialise({ ...directives(config), "frame-ancestors": ["'none'"] }),
+    "Content-Security-Policy": serialise({
+      ...directives(config, inlineScripts),
+      "frame-ancestors": ["'none'"],
+    }),
     "X-Content-Type-Options": "nosniff",
     "Referrer-Policy": "strict-origin-when-cross-origin",
   };
 }
 
-/** What in a built page the policy would refuse to run: inline scripts and inline event handlers. */
-export function inlineScriptFaults(html: string): string[] {
+/**
+ * What in a built page the policy would refuse to run: inline scripts other than the allowed ones
+ * (compared by their hash, as the browser does) and inline event handlers.
+ */
+export function inlineScriptFaults(html: string, allowed: readonly string[] = []): string[] {
   const faults: string[] = [];
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
-    if (!/\ssrc\s*=/i.test(tag)) faults.push(`inline script ${tag}`);
+  const hashes = new Set(allowed.map(scriptHashSource));
+  for (const [, tag = "", text = ""] of html.matchAll(/(<script\b[^>]*>)([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\ssrc\s*=/i.test(tag) || hashes.has(scriptHashSource(text))) continue;
+    faults.push(`inline script ${tag}`);
   }
   for (const [tag] of html.matchAll(/<[a-z][^>]*\son[a-z]+\s*=[^>]*>/gi)) {
     faults.push(`inline event handler in ${tag}`);

@@ -12,8 +12,13 @@ import { freePort } from "./free-port";
 import { ENGINE_PACKAGES, ENGINE_PART_NAMES, findEngineParts, findEngines } from "./find-engines";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// Kept in step with the projects in playwright.config.ts.
-const APPS = ["quenvora", "testapp", "marsam"];
+// Kept in step with the projects in playwright.config.ts: each app and its configuration's folder.
+const APPS = [
+  { name: "quenvora", dir: "apps/quenvora" },
+  { name: "testapp", dir: "apps/testapp" },
+  { name: "headings", dir: "e2e/configs/headings" },
+  { name: "marsam", dir: "apps/marsam" },
+];
 
 function run(cmd: string, args: string[], options: SpawnSyncOptions = {}): number {
   console.log(`$ ${[cmd, ...args].join(" ")}`);
@@ -83,8 +88,8 @@ if (engines) {
   console.log(`  with ${engines.miniBrowser}: ${versionOf(engines.miniBrowser)}`);
 }
 
-for (const app of APPS) {
-  if (!existsSync(path.join(root, "apps", app, "config.ts"))) continue;
+for (const { name: app, dir } of APPS) {
+  if (!existsSync(path.join(root, dir, "config.ts"))) continue;
   // The build generates the pictures and checks the configuration first. Test builds let a page
   // choose the test ads' failures, so fault tests need no build of their own.
   mustRun("npm", ["run", "build", "--", "--outDir", `dist/${app}`], {
@@ -94,7 +99,7 @@ for (const app of APPS) {
 
 // Each run serves its own builds on ports of its own (read by playwright.config.ts).
 const ports: Record<string, string> = {};
-for (const app of APPS) ports[`E2E_PORT_${app.toUpperCase()}`] = String(await freePort());
+for (const { name } of APPS) ports[`E2E_PORT_${name.toUpperCase()}`] = String(await freePort());
 
 let status = 0;
 if (chrome) {

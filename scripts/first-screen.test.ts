@@ -1,26 +1,70 @@
 import { describe, expect, it } from "vitest";
 import { appConfig } from "../apps/quenvora/config";
 import { appConfig as testAppConfig } from "../apps/testapp/config";
+import { appConfig as headingsConfig } from "../e2e/configs/headings/config";
+import type { AppConfig } from "../src/config/config-types";
 import { firstScreen } from "./first-screen";
 
 describe("the build's static first screen", () => {
-  it("places the tiles in cells of the column's width, below the heading's fitted height", () => {
+  it("lets a heading flow at its own height and places the cards in cells of the column's width below it", () => {
     const screen = firstScreen(appConfig());
     if (!screen) throw new Error("Quenvora's dashboard has a first screen");
-    const tops = [...screen.html.matchAll(/data-tile="(\d)" style="top:([^;]+);/g)].map((m) => [m[1], m[2]]);
-    // The heading is 10 + 36 + 20 pixels tall; one cell is half the column.
+    // The heading is no box of a foreseen height: it is as tall as its text wraps, and the cards'
+    // band follows it. One cell is half the column.
+    expect(screen.html).toMatch(/<div class="fs-grid"><div class="fs-flow" data-tile="0">.*?<h2 /);
+    const band = /<div class="fs-band" style="height:([^"]+)">/.exec(screen.html);
+    expect(band?.[1]).toBe("calc(var(--cell) * 4)");
+    const tops = [
+      ...screen.html.matchAll(/data-tile="(\d)" style="top:([^;]+);inset-inline-start:([^;]+);/g),
+    ].map((m) => [m[1], m[2], m[3]]);
     expect(tops).toEqual([
-      ["0", "0px"],
-      ["1", "66px"],
-      ["2", "66px"],
-      ["3", "calc(var(--cell) * 1 + 66px)"],
-      ["4", "calc(var(--cell) * 2 + 66px)"],
-      ["5", "calc(var(--cell) * 2 + 66px)"],
-      ["6", "calc(var(--cell) * 3 + 66px)"],
+      ["1", "0px", "0px"],
+      ["2", "0px", "calc(var(--cell) * 1)"],
+      ["3", "calc(var(--cell) * 1)", "0px"],
+      ["4", "calc(var(--cell) * 2)", "0px"],
+      ["5", "calc(var(--cell) * 2)", "calc(var(--cell) * 1)"],
+      ["6", "calc(var(--cell) * 3)", "0px"],
     ]);
     // Texts that come from the configuration are escaped where they land in attributes.
     expect(screen.html).toContain('data-text="Categorías"');
     expect(screen.html).not.toMatch(/<script/i);
+  });
+
+  it("gives a heading between cards a band of its own on each side", () => {
+    const html = firstScreen(headingsConfig())?.html ?? "";
+    const runs = [
+      ...html.matchAll(/<div class="fs-(flow|band)"(?: data-tile="(\d)")?(?: style="height:([^"]+)")?/g),
+    ];
+    expect(runs.map((m) => (m[1] === "flow" ? `heading ${m[2]}` : `band ${m[3]}`))).toEqual([
+      "heading 0",
+      "band calc(var(--cell) * 1)",
+      "heading 3",
+      "band calc(var(--cell) * 3)",
+    ]);
+  });
+
+  it("is left out for a heading narrower than the grid, whose height would move the tiles beside it", () => {
+    const placement = { columnSpan: 1, cellHeight: null };
+    const config = appConfig();
+    const narrowed: AppConfig = {
+      ...config,
+      activities: config.activities.map((a) =>
+        a.config.kind !== "dashboard"
+          ? a
+          : {
+              ...a,
+              // A new record: the components are resolved once per dashboard record.
+              config: { ...a.config },
+              contributions: new Map(
+                [...a.contributions].map(([key, c]) => [
+                  key,
+                  c.kind === "titleListGroup" ? { ...c, placement } : c,
+                ]),
+              ),
+            },
+      ),
+    };
+    expect(firstScreen(narrowed)).toBeNull();
   });
 
   it("is left out where the bar would need more than the page can draw without code (a drawer)", () => {

@@ -12,7 +12,13 @@ import type {
 import { cssColor, alphaOf } from "../src/config/theme.ts";
 import { thumbnailSrcSet } from "../src/config/thumbnails.ts";
 import { componentsFor } from "../src/dashboard/components-for.ts";
-import { clampSpan, expectedFitHeight, placeTiles, tileHeight } from "../src/dashboard/tile-placement.ts";
+import {
+  clampSpan,
+  gridHeight,
+  headingLineHeight,
+  placeTiles,
+  tileHeight,
+} from "../src/dashboard/tile-placement.ts";
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
 import { columnMaxWidth } from "../src/app/column-size.ts";
 import { iconPaths } from "../src/frame/icon-paths.ts";
@@ -61,43 +67,66 @@ interface SymbolicTile {
   readonly component: ComponentConfig;
   readonly column: number;
   readonly span: number;
-  /** top = topCells × cell + topPx, likewise the height. */
+  /** top = topCells × cell, from the top of the tile's band; likewise the height. */
   readonly topCells: number;
-  readonly topPx: number;
   readonly heightCells: number;
-  readonly heightPx: number;
 }
 
 /**
- * The placement in cells and pixels: placed at two cell sizes, every top is linear in the cell, so the
- * two results give its two terms; a third size checks that the order of the tiles does not change.
+ * A run of the grid that this markup can lay out: either a fit tile across every column (a heading),
+ * which flows at its own height as the app measures it, or a band of tiles of cell heights, placed
+ * within the band. A tile across every column starts at the tallest column's height and leaves every
+ * column level below it, so each run starts where the one before it ends, whatever a heading's height.
  */
-function symbolicPlacement(components: readonly ComponentConfig[], columns: number): SymbolicTile[] | null {
-  const at = (cell: number) =>
-    placeTiles(
-      components.map((c) => ({
+type Run =
+  | { readonly kind: "flow"; readonly tile: SymbolicTile }
+  | { readonly kind: "band"; readonly tiles: readonly SymbolicTile[]; readonly heightCells: number };
+
+/**
+ * The placement in runs, or null when a tile's height depends on its content but it is no heading across
+ * the grid (a narrow heading): its height, unknown until measured, would move the tiles beside it.
+ */
+function placedRuns(components: readonly ComponentConfig[], columns: number): Run[] | null {
+  const runs: Run[] = [];
+  let band: ComponentConfig[] = [];
+  const closeBand = (): void => {
+    if (band.length === 0) return;
+    // Heights are whole cells, so the placement at a cell of 1 gives every top and height in cells.
+    const placed = placeTiles(
+      band.map((c) => ({
         span: clampSpan(c.placement.columnSpan, columns),
-        height: tileHeight(c.placement, cell, expectedFitHeight(c) ?? 0),
+        height: tileHeight(c.placement, 1, 0),
       })),
       columns,
     );
-  const a = at(100);
-  const b = at(200);
-  const check = at(150);
-  const tiles: SymbolicTile[] = [];
-  for (const [i, component] of components.entries()) {
-    const p = a[i];
-    const q = b[i];
-    const r = check[i];
-    if (!p || !q || !r || p.column !== q.column || p.column !== r.column) return null;
-    const topCells = (q.top - p.top) / 100;
-    const heightCells = (q.height - p.height) / 100;
-    const topPx = p.top - topCells * 100;
-    const heightPx = p.height - heightCells * 100;
-    if (Math.abs(topCells * 150 + topPx - r.top) > 0.01) return null;
-    tiles.push({ component, column: p.column, span: p.span, topCells, topPx, heightCells, heightPx });
+    const tiles = band.map((component, i): SymbolicTile => {
+      const p = placed[i];
+      if (!p) throw new Error("unreachable: one position per tile");
+      return { component, column: p.column, span: p.span, topCells: p.top, heightCells: p.height };
+    });
+    runs.push({ kind: "band", tiles, heightCells: gridHeight(placed) });
+    band = [];
+  };
+  for (const component of components) {
+    const span = clampSpan(component.placement.columnSpan, columns);
+    if (component.placement.cellHeight !== null) {
+      band.push(component);
+      continue;
+    }
+    if (span !== columns || component.kind !== "titleListGroup") return null;
+    closeBand();
+    runs.push({ kind: "flow", tile: { component, column: 0, span, topCells: 0, heightCells: 0 } });
   }
-  return tiles;
+  closeBand();
+  return runs;
+}
+
+/**
+ * The least height a fit tile can have: its padding (a blank heading draws no line). Tiles are kept
+ * out of the markup only when even this puts them below every first screen.
+ */
+function leastFitHeight(component: ComponentConfig): number {
+  return component.kind === "titleListGroup" ? component.padding.top + component.padding.bottom : 0;
 }
 
 function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: ShownText[]): string {
@@ -131,21 +160,45 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: 
 
 function tileHtml(tile: SymbolicTile, index: number, columns: number, texts: ShownText[]): string {
   const { component } = tile;
-  const fit = component.placement.cellHeight === null;
-  const style =
-    `top:${length(tile.topCells, tile.topPx)};left:${length(tile.column, 0)};width:${length(tile.span, 0)}` +
-    (fit ? "" : `;height:${length(tile.heightCells, tile.heightPx)}`);
-  let inner: string;
   if (component.kind === "titleListGroup") {
+    // A heading flows: as tall as its text wraps, as in the app, which measures it.
     const { left, top, right, bottom } = component.padding;
     texts.push({ style: component.style, text: component.heading });
-    inner =
+    return (
+      `<div class="fs-flow" data-tile="${index}">` +
       `<div style="padding:${top}px ${right}px ${bottom}px ${left}px">` +
-      `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:1.2;text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div>`;
-  } else {
-    inner = cardHtml(component, tile, columns, texts);
+      `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:${headingLineHeight};text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div></div>`
+    );
   }
-  return `<div class="fs-tile" data-tile="${index}" style="${style}">${inner}</div>`;
+  const style =
+    `top:${length(tile.topCells, 0)};inset-inline-start:${length(tile.column, 0)};` +
+    `width:${length(tile.span, 0)};height:${length(tile.heightCells, 0)}`;
+  return `<div class="fs-tile" data-tile="${index}" style="${style}">${cardHtml(component, tile, columns, texts)}</div>`;
+}
+
+/** The runs' markup, down to the last tile that can start on a first screen at the narrowest width. */
+function gridHtml(runs: readonly Run[], columns: number, texts: ShownText[]): string {
+  const narrowCell = NARROWEST / columns;
+  const parts: string[] = [];
+  let index = 0;
+  // The least top the run can start at, counting each heading above it at its padding alone.
+  let top = 0;
+  for (const run of runs) {
+    if (top >= FIRST_SCREEN_HEIGHT) break;
+    if (run.kind === "flow") {
+      parts.push(tileHtml(run.tile, index++, columns, texts));
+      top += leastFitHeight(run.tile.component);
+      continue;
+    }
+    const tiles = run.tiles
+      .map((tile, i) => ({ tile, index: index + i }))
+      .filter(({ tile }) => top + tile.topCells * narrowCell < FIRST_SCREEN_HEIGHT)
+      .map(({ tile, index }) => tileHtml(tile, index, columns, texts));
+    parts.push(`<div class="fs-band" style="height:${length(run.heightCells, 0)}">${tiles.join("")}</div>`);
+    index += run.tiles.length;
+    top += run.heightCells * narrowCell;
+  }
+  return parts.join("");
 }
 
 function iconHtml(path: string): string {
@@ -162,8 +215,8 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
   const dashboard: DashboardActivityConfig = activity.config;
   if (dashboard.ownActions.length > 0 || dashboard.navigationStyle !== "none") return null;
   const columns = Math.max(1, Math.floor(dashboard.columns));
-  const tiles = symbolicPlacement(componentsFor(dashboard, config), columns);
-  if (!tiles) return null;
+  const runs = placedRuns(componentsFor(dashboard, config), columns);
+  if (!runs) return null;
 
   const theme = dashboard.theme ?? config.theme;
   const assets = createBrowserAssetStore("/");
@@ -172,13 +225,11 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     ? `url("${assets.url(dashboard.backgroundImage)}") center / cover no-repeat, ${page}`
     : page;
   const opaque = alphaOf(theme.colors.primary) === 0xff;
-  const narrowCell = NARROWEST / columns;
-  const shown = tiles.filter((t) => t.topCells * narrowCell + t.topPx < FIRST_SCREEN_HEIGHT);
 
   const titleStyle = theme.primaryTextTheme.titleLarge;
   // The ellipsis stands in for the end of a title too long for the bar.
   const texts: ShownText[] = [{ style: titleStyle, text: `${dashboard.title}\u2026` }];
-  const grid = shown.map((t) => tileHtml(t, tiles.indexOf(t), columns, texts)).join("");
+  const grid = gridHtml(runs, columns, texts);
   const css = [
     `#launch.fs{display:block;background:${cssColor(config.theme.colors.scaffoldBackground)};color:inherit;font:inherit}`,
     `.fs-col{--cell:calc(min(100vw, ${columnMaxWidth}px) / ${columns});position:relative;height:100%;max-width:${columnMaxWidth}px;margin:0 auto;overflow:hidden;background:${background}}`,
@@ -191,6 +242,7 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `.fs-action{display:inline-flex;padding:8px}`,
     `.fs-action svg{width:24px;height:24px;fill:currentColor}`,
     `.fs-grid{position:relative}`,
+    `.fs-band{position:relative}`,
     `.fs-tile{position:absolute}`,
     `.fs-pad{height:100%;box-sizing:border-box}`,
     `.fs-card{position:relative;height:100%;overflow:hidden;isolation:isolate}`,

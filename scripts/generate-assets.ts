@@ -14,7 +14,7 @@ import { pictureWidths, thumbnailPath, thumbnailWidths } from "../src/platform/t
 import { assetPaths, isPackagePath, type AssetEntry } from "./asset-paths";
 import { contentHash, ensureResized, GeneratedFiles, type Resized } from "./generated-files";
 import { appDir, loadAppConfig } from "./load-app";
-import { drawIcon, drawPicture, formatOf, textFont, writeAtomically } from "./placeholder-image";
+import { appIcon, drawIcon, drawPicture, formatOf, textFont, writeAtomically } from "./placeholder-image";
 
 const CONCURRENCY = 8;
 const ICON_SIZES = [192, 512] as const;
@@ -101,17 +101,21 @@ async function ensureAsset(entry: AssetEntry, ctx: Context): Promise<void> {
 
 async function ensureIcon(size: number, config: AppConfig, ctx: Context): Promise<void> {
   const file = path.join(ctx.publicDir, "icons", `icon-${size}.png`);
-  const first = new Intl.Segmenter().segment(config.title.trim())[Symbol.iterator]().next();
-  const letter = first.done ? "" : first.value.segment.toLocaleUpperCase();
-  const { primary } = config.theme.colors;
-  const { onPrimary } = config.theme.palette;
-  const from = contentHash(JSON.stringify({ letter, primary, onPrimary, font: path.basename(ctx.font) }));
+  const { letter, background, foreground } = appIcon(config);
+  const from = contentHash(
+    JSON.stringify({ letter, background, foreground, font: path.basename(ctx.font), mark: "ring" }),
+  );
   const params = `png ${size}`;
   if (await ctx.generated.isCurrent(file, from, params)) {
     ctx.icons.kept++;
     return;
   }
-  await ctx.generated.write(file, await drawIcon(size, letter, primary, onPrimary, ctx.font), from, params);
+  await ctx.generated.write(
+    file,
+    await drawIcon(size, letter, background, foreground, ctx.font),
+    from,
+    params,
+  );
   ctx.icons.made++;
 }
 

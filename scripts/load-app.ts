@@ -8,13 +8,21 @@ import type { AppConfig } from "../src/config/config-types";
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
+/**
+ * Where configurations live: the applications, then the browser tests' own configurations (apps that
+ * exist to show a case the applications never do).
+ */
+export const configFolders = ["apps", "e2e/configs"] as const;
+
 /** The folder of the application named by APP (default "quenvora"). */
 export function appDir(app: string = process.env.APP ?? "quenvora"): string {
   if (!/^[a-z0-9][a-z0-9_-]*$/i.test(app))
-    throw new Error(`APP must be a folder name under apps/, not "${app}"`);
-  const dir = path.join(repoRoot, "apps", app);
-  if (!existsSync(path.join(dir, "config.ts"))) throw new Error(`No configuration at apps/${app}/config.ts`);
-  return dir;
+    throw new Error(`APP must be a folder name under apps/ or e2e/configs/, not "${app}"`);
+  for (const folder of configFolders) {
+    const dir = path.join(repoRoot, folder, app);
+    if (existsSync(path.join(dir, "config.ts"))) return dir;
+  }
+  throw new Error(`No configuration at apps/${app}/config.ts or e2e/configs/${app}/config.ts`);
 }
 
 /** Loads the application's .env files into process.env, keeping values already set. */

@@ -1,7 +1,20 @@
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { AssetRole } from "./asset-paths";
-import { drawableText, drawIcon, drawPicture, formatOf, pictureSize, textFont } from "./placeholder-image";
+import type { ThemePalette } from "../src/config/config-types";
+import { deriveAppTheme } from "../src/config/theme";
+import { drawsAll } from "./font-coverage";
+import {
+  appIcon,
+  bundledCodePoints,
+  drawableText,
+  drawIcon,
+  drawPicture,
+  formatOf,
+  iconLetter,
+  pictureSize,
+  textFont,
+} from "./placeholder-image";
 
 let font = "";
 beforeAll(async () => {
@@ -13,6 +26,7 @@ const picture: AssetRole = {
   galleryTitle: "Adivinanzas",
   gallerySubtitle: null,
   pictureTitle: "07",
+  pictureNumber: 7,
 };
 
 describe("drawPicture", () => {
@@ -32,6 +46,68 @@ describe("drawPicture", () => {
     const meta = await sharp(data).metadata();
     expect(meta.format).toBe(format);
     expect({ width: meta.width, height: meta.height }).toEqual(pictureSize(assetPath, role));
+  });
+
+  const LONG = "Una colección muy larga de adivinanzas para toda la familia, con dibujos";
+  const WORD = "Supercalifragilisticoespialidosoyaunmaslargoquecualquierlinea";
+  const titles = [
+    ["long", LONG],
+    ["empty", ""],
+    ["blank", "   "],
+    ["emoji only", "🎨🖌️"],
+    ["emoji first", "🎨 Colores"],
+    ["right-to-left", "ألغاز مصورة للأطفال الصغار جدا"],
+    ["one very long word", WORD],
+  ] as const;
+  // One of each shape: landscape, portrait, square.
+  const paths = [
+    "downloaded_assets/g/file_1.jpg",
+    "downloaded_assets/g/file_2.jpg",
+    "downloaded_assets/g/file_10.jpg",
+  ];
+
+  it("draws every shape of picture (portrait, square, landscape) among the paths below", () => {
+    const shapes = new Set(paths.map((p) => pictureSize(p, picture).width));
+    expect(shapes.size).toBe(3);
+  });
+
+  it.each(titles)("draws a picture and a card with a %s title at their sizes", async (_name, title) => {
+    const roles: AssetRole[] = [
+      {
+        kind: "picture",
+        galleryTitle: title,
+        gallerySubtitle: title,
+        pictureTitle: title,
+        pictureNumber: 12,
+      },
+      {
+        kind: "picture",
+        galleryTitle: "Adivinanzas",
+        gallerySubtitle: null,
+        pictureTitle: title,
+        pictureNumber: 3,
+      },
+      { kind: "card", title, subtitle: title },
+    ];
+    for (const assetPath of paths) {
+      for (const role of roles) {
+        const meta = await sharp(await drawPicture(assetPath, role, "jpeg", font)).metadata();
+        expect({ width: meta.width, height: meta.height }).toEqual(pictureSize(assetPath, role));
+      }
+    }
+  });
+
+  it("shows a picture whose title has nothing to draw as its number", async () => {
+    const numbered = (pictureTitle: string, pictureNumber: number): AssetRole => ({
+      ...picture,
+      pictureTitle,
+      pictureNumber,
+    });
+    const at = "downloaded_assets/g/file_1.png";
+    const asNumber = await drawPicture(at, numbered("12", 1), "png", font);
+    expect((await drawPicture(at, numbered("", 12), "png", font)).equals(asNumber)).toBe(true);
+    expect((await drawPicture(at, numbered("🎨", 12), "png", font)).equals(asNumber)).toBe(true);
+    expect((await drawPicture(at, numbered("", 13), "png", font)).equals(asNumber)).toBe(false);
   });
 
   it("makes the same bytes on every run", async () => {
@@ -83,9 +159,15 @@ describe("formatOf", () => {
 describe("drawableText", () => {
   it.each([
     ["Descárgalas aquí ¿ñ?", "Descárgalas aquí ¿ñ?"],
-    ["Łódź Őrség", "Łódz Orség"],
+    // The bundled face has no Ł, ź or Ő: each keeps its base letter.
+    ["Łódź Őrség", "Lódz Orség"],
+    ["🎨 Colores", "Colores"],
+    ["Caf\u0065\u0301 ألغاز  y 🖌️ más", "Café y más"],
+    ["ألغاز مصورة", ""],
+    ["   ", ""],
   ])("%s → %s", (text, drawn) => {
     expect(drawableText(text)).toBe(drawn);
+    expect(drawn === "" || drawsAll(bundledCodePoints(), drawn)).toBe(true);
   });
 });
 
@@ -100,5 +182,84 @@ describe("drawIcon", () => {
     expect(at(191, 191)).toEqual([0x20, 0x61, 0x50, 255]);
     const light = Array.from({ length: 192 }, (_, x) => at(x, 96)).filter(([r]) => (r ?? 0) > 200);
     expect(light.length).toBeGreaterThan(10);
+  });
+});
+
+describe("iconLetter", () => {
+  it.each([
+    ["Quenvora", "Q"],
+    ["quenvora", "Q"],
+    ["ßtraße", "ß"],
+    ["🎨 Paleta", "P"],
+    ["🎨🖌️ 2 colores", "2"],
+    ["  «élan»", "É"],
+    ["ألغاز Puzzles", "P"],
+    ["ألغاز مصورة", ""],
+    ["🎨🖌️", ""],
+    ["   ", ""],
+    ["", ""],
+  ])("%s → %s", (title, letter) => {
+    expect(iconLetter(title)).toBe(letter);
+  });
+});
+
+describe("the app icon of a title", () => {
+  const icon = (title: string) => drawIcon(192, iconLetter(title), 0xff1e1e1e, 0xffffffff, font);
+
+  it.each([
+    ["starting with an emoji", "🎨 Paleta", "P"],
+    ["in Arabic", "ألغاز مصورة", ""],
+    ["of emoji only", "🎨🖌️", ""],
+    ["of spaces", "   ", ""],
+  ])("%s is the icon of the letter the font draws, or the plain mark", async (_name, title, letter) => {
+    const drawn = await icon(title);
+    expect(drawn.equals(await drawIcon(192, letter, 0xff1e1e1e, 0xffffffff, font))).toBe(true);
+  });
+
+  it("draws a letter the font lacks as the plain mark, never as a box", async () => {
+    const mark = await drawIcon(192, "", 0xff1e1e1e, 0xffffffff, font);
+    for (const letter of ["🎨", "ع", "\u{1F3A8}"]) {
+      expect((await drawIcon(192, letter, 0xff1e1e1e, 0xffffffff, font)).equals(mark)).toBe(true);
+    }
+    const { data } = await sharp(mark).raw().toBuffer({ resolveWithObject: true });
+    const light = [...data].filter((v, i) => i % 4 === 0 && v > 200).length;
+    expect(light).toBeGreaterThan(100);
+  });
+});
+
+describe("appIcon", () => {
+  const palette: ThemePalette = {
+    brightness: "light",
+    primary: 0xffb39ddb,
+    onPrimary: 0xff000000,
+    primaryContainer: 0xff3f1dcb,
+    secondary: 0xff03dac6,
+    onSecondary: 0xff000000,
+    secondaryContainer: 0xff018786,
+    error: 0xffcf6679,
+    onError: 0xff000000,
+    background: 0xff121212,
+    onBackground: 0xffffffff,
+    surface: 0xff1e1e1e,
+    onSurface: 0xffffffff,
+  };
+
+  it.each([
+    ["light", palette, 0xffb39ddb, 0xff000000],
+    // On-primary is black here: drawn on the surface it would not be seen.
+    ["dark", { ...palette, brightness: "dark" } as const, 0xff1e1e1e, 0xffffffff],
+  ])("draws in the app bar's colours in a %s palette", async (_name, colors, background, foreground) => {
+    const theme = deriveAppTheme(colors);
+    const icon = appIcon({ title: "Test App", theme });
+    expect(icon).toEqual({ letter: "T", background, foreground });
+    expect([icon.background, icon.foreground]).toEqual([theme.colors.primary, theme.primaryIconTheme.color]);
+    const { data } = await sharp(await drawIcon(192, icon.letter, icon.background, icon.foreground, font))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const rgb = (color: number) => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+    const at = (x: number, y: number) => [...data.subarray((y * 192 + x) * 4, (y * 192 + x) * 4 + 3)];
+    expect(at(0, 0)).toEqual(rgb(background));
+    // The T's stem runs down the middle.
+    expect(at(96, 110)).toEqual(rgb(foreground));
   });
 });

@@ -2,14 +2,16 @@
 // from the asset's path and role alone, so every run makes the same bytes,
 // and they carry large text so a screenshot shows which picture is where.
 import { createHash } from "node:crypto";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
 import sharp, { type OverlayOptions } from "sharp";
-import type { Argb } from "../src/config/config-types";
+import type { AppConfig, Argb } from "../src/config/config-types";
+import { primarySurface } from "../src/config/theme";
 import type { AssetRole } from "./asset-paths";
+import { drawsAll, fontCodePoints } from "./font-coverage";
 import { woffToSfnt } from "./woff";
 
 const FONT_FAMILY = "Lato";
@@ -87,9 +89,47 @@ function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Letters the bundled Latin-1 face lacks lose their accents rather than turning into boxes. */
+let bundled: ReadonlySet<number> | null = null;
+
+/** The characters of the bundled face (the one `textFont` writes out). */
+export function bundledCodePoints(): ReadonlySet<number> {
+  bundled ??= fontCodePoints(
+    woffToSfnt(readFileSync(createRequire(import.meta.url).resolve(FONT_PACKAGE_FILE))),
+  );
+  return bundled;
+}
+
+/** Latin letters with a stroke, which no decomposition takes back to their base letter. */
+const STROKED: Readonly<Record<string, string>> = {
+  Ł: "L",
+  ł: "l",
+  Đ: "D",
+  đ: "d",
+  Ħ: "H",
+  ħ: "h",
+  Ŧ: "T",
+  ŧ: "t",
+};
+
+/**
+ * The text as the bundled face can draw it: a letter it lacks loses its accents or stroke, and any
+ * other character it lacks (emoji, other scripts) is left out, so nothing falls back to the machine's
+ * fonts or turns into a box. Runs of spaces become one; the result may be empty.
+ */
 export function drawableText(text: string): string {
-  return text.replace(/[\u{100}-\u{10ffff}]/gu, (c) => c.normalize("NFD").replace(/\p{M}/gu, ""));
+  const codes = bundledCodePoints();
+  let out = "";
+  for (const { segment } of new Intl.Segmenter().segment(text.normalize("NFC"))) {
+    if (/^\s+$/u.test(segment)) {
+      out += " ";
+    } else if (drawsAll(codes, segment)) {
+      out += segment;
+    } else {
+      const base = (STROKED[segment] ?? segment).normalize("NFD").replace(/\p{M}/gu, "");
+      if (drawsAll(codes, base)) out += base;
+    }
+  }
+  return out.replace(/\s+/gu, " ").trim();
 }
 
 function hexColor(color: Argb): string {
@@ -102,6 +142,7 @@ interface TextImage {
   readonly height: number;
 }
 
+/** A text drawn in the bundled face, wrapped at `maxWidth`; a word too long for a line breaks inside. */
 async function renderText(
   text: string,
   font: string,
@@ -109,13 +150,13 @@ async function renderText(
   maxWidth: number,
   color: string,
 ): Promise<TextImage> {
-  const markup = `<span foreground="${color}">${escapeMarkup(drawableText(text))}</span>`;
+  const markup = `<span foreground="${color}">${escapeMarkup(text)}</span>`;
   const rendered = await sharp({
     text: {
       text: markup,
-      font: `${FONT_FAMILY} Bold ${Math.round(sizePx)}`,
+      font: `${FONT_FAMILY} Bold ${Math.max(1, Math.round(sizePx))}`,
       fontfile: font,
-      width: Math.round(maxWidth),
+      width: Math.max(1, Math.round(maxWidth)),
       align: "centre",
       wrap: "word-char",
       dpi: 72,
@@ -124,14 +165,64 @@ async function renderText(
   })
     .png()
     .toBuffer({ resolveWithObject: true });
-  const { width, height } = rendered.info;
-  if (width <= maxWidth) return { data: rendered.data, width, height };
-  // Pango may overhang the wrap width by a few pixels on a long word; shrink to fit.
-  const scaled = await sharp(rendered.data)
-    .resize({ width: Math.floor(maxWidth) })
+  return { data: rendered.data, width: rendered.info.width, height: rendered.info.height };
+}
+
+/** The image scaled down, keeping its shape, to lie within the box; as it is when it already does. */
+async function within(image: TextImage, width: number, height: number): Promise<TextImage> {
+  if (image.width <= width && image.height <= height) return image;
+  const scaled = await sharp(image.data)
+    .resize({
+      width: Math.max(1, Math.floor(width)),
+      height: Math.max(1, Math.floor(height)),
+      fit: "inside",
+    })
     .png()
     .toBuffer({ resolveWithObject: true });
   return { data: scaled.data, width: scaled.info.width, height: scaled.info.height };
+}
+
+/** How many times a line is drawn smaller before the last fit is left to scaling. */
+const FIT_ATTEMPTS = 4;
+
+/** The text drawn at its size, or smaller until it lies within the box. */
+async function fitText(
+  text: string,
+  font: string,
+  sizePx: number,
+  width: number,
+  height: number,
+  color: string,
+): Promise<TextImage> {
+  let size = sizePx;
+  let drawn = await renderText(text, font, size, width, color);
+  for (let attempt = 1; attempt < FIT_ATTEMPTS && (drawn.width > width || drawn.height > height); attempt++) {
+    // Smaller text also wraps onto fewer lines, so the next try is at least as small as needed.
+    size *= Math.min(height / drawn.height, width / drawn.width, 0.95);
+    drawn = await renderText(text, font, size, width, color);
+  }
+  // Pango may still overhang the wrap width on a word it cannot break; scale what is left.
+  return within(drawn, width, height);
+}
+
+/**
+ * The lines as one block no wider than `width` and no taller than `height` (lines `gap` apart). Each
+ * line has a share of the height in proportion to its size: a long title wraps and shrinks within
+ * its own share, and leaves the others as they are.
+ */
+async function fitLines(
+  lines: readonly { readonly text: string; readonly sizePx: number }[],
+  font: string,
+  width: number,
+  height: number,
+  gap: number,
+  color: string,
+): Promise<TextImage[]> {
+  const free = Math.max(lines.length, height - gap * Math.max(0, lines.length - 1));
+  const total = lines.reduce((sum, l) => sum + l.sizePx, 0);
+  return Promise.all(
+    lines.map((l) => fitText(l.text, font, l.sizePx, width, Math.max(1, (free * l.sizePx) / total), color)),
+  );
 }
 
 function backdropSvg(
@@ -186,26 +277,47 @@ interface Line {
   readonly size: number;
 }
 
+/** The lines a stand-in shows, as the bundled face draws them; a line with nothing to draw is left out. */
 function linesOf(role: AssetRole): Line[] {
-  switch (role.kind) {
-    case "picture":
-      return [
-        { text: role.galleryTitle, size: 0.1 },
-        ...(role.gallerySubtitle === null ? [] : [{ text: role.gallerySubtitle, size: 0.06 }]),
-        { text: role.pictureTitle, size: 0.3 },
-      ];
-    case "card":
-      return [
-        { text: role.title, size: 0.13 },
-        ...(role.subtitle === null ? [] : [{ text: role.subtitle, size: 0.08 }]),
-      ];
-    case "background":
-      return [];
-  }
+  const lines = (): Line[] => {
+    switch (role.kind) {
+      case "picture":
+        return [
+          { text: role.galleryTitle, size: 0.1 },
+          { text: role.gallerySubtitle ?? "", size: 0.06 },
+          // A picture with no title to draw still shows which one it is.
+          { text: drawableText(role.pictureTitle) || String(role.pictureNumber), size: 0.3 },
+        ];
+      case "card":
+        return [
+          { text: role.title, size: 0.13 },
+          { text: role.subtitle ?? "", size: 0.08 },
+        ];
+      case "background":
+        return [];
+    }
+  };
+  return lines()
+    .map((line) => ({ ...line, text: drawableText(line.text) }))
+    .filter((line) => line.text !== "");
 }
 
 /** The stand-in for one asset, encoded as its path's extension asks. */
 export async function drawPicture(
+  assetPath: string,
+  role: AssetRole,
+  format: PictureFormat,
+  font: string,
+): Promise<Buffer> {
+  try {
+    return await drawn(assetPath, role, format, font);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The stand-in picture for ${assetPath} could not be drawn: ${reason}`, { cause: error });
+  }
+}
+
+async function drawn(
   assetPath: string,
   role: AssetRole,
   format: PictureFormat,
@@ -216,16 +328,22 @@ export async function drawPicture(
   const hue = hash32(path.posix.dirname(assetPath)) % 360;
   const svg = backdropSvg(width, height, hue, hash32(assetPath), role.kind);
   const short = Math.min(width, height);
-  const lines = await Promise.all(
-    linesOf(role).map((line) => renderText(line.text, font, line.size * short, width * 0.86, "#ffffff")),
-  );
   const gap = Math.round(short * 0.03);
+  const pad = Math.round(short * 0.05);
+  // The text and its panel keep a margin to every edge.
+  const lines = await fitLines(
+    linesOf(role).map((line) => ({ text: line.text, sizePx: line.size * short })),
+    font,
+    width * 0.86,
+    height * 0.9 - 2 * pad,
+    gap,
+    "#ffffff",
+  );
   const blockHeight = lines.reduce((sum, l) => sum + l.height, 0) + gap * Math.max(0, lines.length - 1);
   let top = Math.round((height - blockHeight) / 2);
   const overlays: OverlayOptions[] = [];
   if (lines.length > 0) {
     // A dark panel behind the text keeps it legible whatever the shapes under it.
-    const pad = Math.round(short * 0.05);
     const panelWidth = Math.min(width, Math.max(...lines.map((l) => l.width)) + 2 * pad);
     const panelHeight = Math.min(height, blockHeight + 2 * pad);
     const panel =
@@ -252,7 +370,37 @@ export async function drawPicture(
   }
 }
 
-/** A square app icon: the letter on the colour, filling the whole square so it also works masked. */
+/**
+ * The letter an app icon shows: the first letter or digit of the title that the bundled face draws
+ * (accents dropped as for any drawn text), upper-cased where the face has the capital; "" when the
+ * title has none (only emoji, say, or a script the face lacks).
+ */
+export function iconLetter(title: string): string {
+  for (const { segment } of new Intl.Segmenter().segment(title.normalize("NFC"))) {
+    const letter = drawableText(segment);
+    if (!/^[\p{L}\p{N}]$/u.test(letter)) continue;
+    // "ß" has no one-letter capital: it stays as it is.
+    const capital = letter.toLocaleUpperCase();
+    return /^\p{L}$/u.test(capital) && drawsAll(bundledCodePoints(), capital) ? capital : letter;
+  }
+  return "";
+}
+
+/** What the app's icon shows: its letter, drawn in the app bar's colours. */
+export function appIcon(config: Pick<AppConfig, "title" | "theme">): {
+  readonly letter: string;
+  readonly background: Argb;
+  readonly foreground: Argb;
+} {
+  const { primary, onPrimary } = primarySurface(config.theme.palette);
+  return { letter: iconLetter(config.title), background: primary, foreground: onPrimary };
+}
+
+/**
+ * A square app icon: the letter on the colour, filling the whole square so it also works masked. A
+ * letter the bundled face cannot draw gives way to a plain ring, so no icon depends on the machine's
+ * fonts.
+ */
 export async function drawIcon(
   size: number,
   letter: string,
@@ -264,8 +412,19 @@ export async function drawIcon(
   const base = sharp({
     create: { width: size, height: size, channels: 4, background: { ...rgbOf(background), alpha } },
   });
-  if (letter.trim() === "") return base.png().toBuffer();
-  const glyph = await renderText(letter, font, size * 0.6, size, hexColor(foreground));
+  const shown = drawableText(letter);
+  if (shown === "") {
+    const r = size * 0.2;
+    const ring =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${r}" fill="none" stroke="${hexColor(foreground)}" ` +
+      `stroke-width="${size * 0.06}"/></svg>`;
+    return base
+      .composite([{ input: Buffer.from(ring) }])
+      .png()
+      .toBuffer();
+  }
+  const glyph = await renderText(shown, font, size * 0.6, size, hexColor(foreground));
   // Centre the letter's ink, not its line box, which carries the font's ascent and descent.
   const ink = await sharp(glyph.data).trim({ threshold: 0 }).png().toBuffer({ resolveWithObject: true });
   const inkSize = { width: ink.info.width, height: ink.info.height };

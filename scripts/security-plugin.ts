@@ -17,9 +17,10 @@ export function withPolicyMeta(html: string, policy: string): string {
   return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
 }
 
-export function securityPlugin(config: PolicyInput): Plugin[] {
-  const policy = contentSecurityPolicy(config);
-  const headers = securityHeaders(config);
+/** `inlineScripts`: the page's own inline scripts, which the policy allows by their hash. */
+export function securityPlugin(config: PolicyInput, inlineScripts: readonly string[] = []): Plugin[] {
+  const policy = contentSecurityPolicy(config, inlineScripts);
+  const headers = securityHeaders(config, inlineScripts);
   return [
     {
       // Builds only: the development server runs inline scripts of its own.
@@ -29,7 +30,7 @@ export function securityPlugin(config: PolicyInput): Plugin[] {
       transformIndexHtml: {
         order: "post",
         handler(html) {
-          const faults = inlineScriptFaults(html);
+          const faults = inlineScriptFaults(html, inlineScripts);
           if (faults.length > 0) {
             throw new Error(`The content policy would block parts of index.html: ${faults.join("; ")}`);
           }

@@ -37,8 +37,10 @@ const nodeCrypto: Crypto = {
 interface Navigation {
   readonly target: ActivityConfig;
   runs: number;
-  /** It started while an ad was on screen and was dropped: it must never run. */
+  /** It started while an ad was on screen, or its page went while it was held: it must never run. */
   discarded: boolean;
+  /** Whether the page it started from is still in the navigator's stack. */
+  readonly stands: () => boolean;
 }
 
 /** An ad that tells the world when the SDK puts it on screen and takes it off. */
@@ -207,6 +209,8 @@ class World {
     let held = this.navigations.filter((n) => n.runs === 0 && !n.discarded);
     // A move made while an ad is on screen is dropped; the one the ad holds stays.
     if (this.screen) for (const dropped of held.slice(1)) dropped.discarded = true;
+    // A held move whose page was popped meanwhile (back past it) is dropped.
+    for (const n of held) if (!n.stands()) n.discarded = true;
     held = held.filter((n) => !n.discarded);
     // Only the navigation an ad holds waits, and only while that ad is on screen.
     if (held.length !== (this.screen ? 1 : 0))
@@ -234,20 +238,32 @@ class ObservedNavigationService extends NavigationService {
     );
     this.#world = world;
   }
-  override navigateTo(target: ActivityConfig, action: () => void): Promise<void> {
+  override navigateTo(target: ActivityConfig, action: () => void, stands?: () => boolean): Promise<void> {
     const world = this.#world;
-    const navigation: Navigation = { target, runs: 0, discarded: false };
+    const navigation: Navigation = {
+      target,
+      runs: 0,
+      // A move that starts under an ad (the one going back makes) is dropped, even where the ad goes
+      // in the same step.
+      discarded: world.screen !== null,
+      // What the model knows of the page the move starts from, apart from what the caller passed.
+      stands: world.navigator.pageStanding(),
+    };
     world.navigations.push(navigation);
-    return super.navigateTo(target, () => {
-      navigation.runs++;
-      if (navigation.runs > 1) world.violations.push(`a navigation to ${target.route} ran twice`);
-      if (navigation.discarded) world.violations.push(`a dropped navigation to ${target.route} ran`);
-      if (world.screen) world.violations.push(`a navigation to ${target.route} ran under an ad`);
-      const before = world.navigator.entries.at(-1);
-      action();
-      const after = world.navigator.entries.at(-1);
-      if (after && after !== before && after.kind !== "hold") world.pushed = after;
-    });
+    return super.navigateTo(
+      target,
+      () => {
+        navigation.runs++;
+        if (navigation.runs > 1) world.violations.push(`a navigation to ${target.route} ran twice`);
+        if (navigation.discarded) world.violations.push(`a dropped navigation to ${target.route} ran`);
+        if (world.screen) world.violations.push(`a navigation to ${target.route} ran under an ad`);
+        const before = world.navigator.entries.at(-1);
+        action();
+        const after = world.navigator.entries.at(-1);
+        if (after && after !== before && after.kind !== "hold") world.pushed = after;
+      },
+      stands,
+    );
   }
 }
 
@@ -292,8 +308,10 @@ const openPicture = fc.nat().map((i) =>
       const galleries = w.activities("gallery");
       const gallery = galleries[i % galleries.length];
       if (gallery) {
-        void w.navigation.navigateTo(gallery, () =>
-          w.navigator.pushPage({ label: "viewer", render: () => null }),
+        void w.navigation.navigateTo(
+          gallery,
+          () => w.navigator.pushPage({ label: "viewer", render: () => null }),
+          w.navigator.pageStanding(),
         );
       }
     },
@@ -305,6 +323,10 @@ const openAboutDirectly = fc.constant(
   step("open About directly", (w) => w.navigator.pushNamed("/about"), noAd),
 );
 const browserBack = fc.constant(step("browser back", (w) => w.history.traverse(-1)));
+/** Two entries at once, from the browser's history list: past an ad's entry and the page below it. */
+const browserBackTwo = fc.constant(
+  step("browser back two entries", (w) => w.history.traverse(-2), adOnScreen),
+);
 const browserForward = fc.constant(step("browser forward", (w) => w.history.traverse(1)));
 const appBarBack = fc.constant(step("app bar back", (w) => w.navigator.pop(), noAd));
 
@@ -392,7 +414,7 @@ const clockSet = (sign: 1 | -1) =>
 /** Listed once per weight: moves and ad callbacks come more often than pings and clock changes. */
 const steps: fc.Arbitrary<Step>[] = [
   ...[open, open, open, openPicture, openAboutDirectly],
-  ...[browserBack, browserBack, browserForward, appBarBack],
+  ...[browserBack, browserBack, browserBackTwo, browserForward, appBarBack],
   ...[settleLoad(true), settleLoad(true), settleLoad(true), settleLoad(false)],
   ...[impression, impression, adGoes("dismissed"), adGoes("dismissed"), adGoes("failed"), lateImpression],
   ...[ping, pause, timePasses, timePasses, clockSet(-1), clockSet(1)],
@@ -449,6 +471,34 @@ describe("navigation with the ad hooks, in random interleavings", () => {
     expect(w.screen).toBeNull();
     expect(w.history.left).toBe(false);
     expect(top()).toBe(w.config.initialRoute);
+    expect(w.history.pathname).toBe(w.config.initialRoute);
+  });
+
+  it("going back past the gallery while an ad holds a picture's opening drops it with the gallery", async () => {
+    const w = await World.create(1);
+    const [gallery] = w.activities("gallery");
+    if (!gallery) throw new Error("The configuration has no gallery");
+    await w.step("open a gallery", () => void w.navigation.openActivity(gallery, w.navigator));
+    await w.step("a load succeeds", () => {
+      for (const load of w.pendingLoads()) {
+        w.settledLoads.add(load);
+        load.succeed(new ScreenAd(load.adUnitId, w));
+      }
+    });
+    const opens = w.navigations.length;
+    await w.step("open a picture", () => {
+      void w.navigation.navigateTo(
+        gallery,
+        () => w.navigator.pushPage({ label: "viewer", render: () => null }),
+        w.navigator.pageStanding(),
+      );
+    });
+    expect(w.screen).not.toBeNull();
+    await w.step("browser back two entries", () => w.history.traverse(-2));
+    expect(w.screen).toBeNull();
+    expect(w.navigations[opens]?.runs).toBe(0);
+    const top = w.topShown();
+    expect(top?.kind === "route" ? top.name : top?.kind).toBe(w.config.initialRoute);
     expect(w.history.pathname).toBe(w.config.initialRoute);
   });
 

@@ -1,4 +1,6 @@
-const rightToLeft = new Set(["ar", "fa", "he", "ps", "ur"]);
+/** The languages whose speakers get the toolkit in their own language, laid out right to left. */
+export const rightToLeftLanguages: readonly string[] = ["ar", "fa", "he", "ps", "ur"];
+const rightToLeft = new Set(rightToLeftLanguages);
 
 export interface UiLocale {
   readonly locale: string;

@@ -29,7 +29,11 @@ export function cssColor(color: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
 }
 
-function primarySurface(p: ThemePalette): { primary: Argb; onPrimary: Argb } {
+/**
+ * Primary-surface and on-primary-surface: the colour of the app bar, the launch screen and the app
+ * icon, and the colour of what is drawn on them. A dark palette draws them in its surface colours.
+ */
+export function primarySurface(p: ThemePalette): { primary: Argb; onPrimary: Argb } {
   const dark = p.brightness === "dark";
   return { primary: dark ? p.surface : p.primary, onPrimary: dark ? p.onSurface : p.onPrimary };
 }

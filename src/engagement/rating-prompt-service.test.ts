@@ -190,13 +190,26 @@ describe("RatingPromptService", () => {
 
 describe("two tabs of the app over one preference store", () => {
   async function twoTabs() {
-    const preferences = createMemoryPreferences({ rateApp_minimumDate: start - 1, rateApp_launches: 1 });
+    const memory = createMemoryPreferences({ rateApp_minimumDate: start - 1, rateApp_launches: 1 });
+    // Every write, in order, so a test can tell a key written again with its stored value from one left out.
+    const writes: [string, unknown][] = [];
+    const preferences = {
+      ...memory,
+      setInt: async (key: string, value: number) => {
+        writes.push([key, value]);
+        await memory.setInt(key, value);
+      },
+      setBool: async (key: string, value: boolean) => {
+        writes.push([key, value]);
+        await memory.setBool(key, value);
+      },
+    };
     const tab = async () => {
       const service = new RatingPromptService(createFakePlatform({ preferences }));
       await service.initialise(config);
       return service;
     };
-    return { older: await tab(), newer: await tab(), values: preferences.values };
+    return { older: await tab(), newer: await tab(), values: memory.values, writes, tab };
   }
 
   it("NO THANKS in one keeps the other, which read the state before it, from asking", async () => {
@@ -236,4 +249,41 @@ describe("two tabs of the app over one preference store", () => {
     await ask(newer, newerScreen);
     expect([olderScreen.dialogs.length, newerScreen.dialogs.length]).toEqual([1, 1]);
   });
+
+  it.each([
+    { other: "postpones", postponed: true },
+    { other: "counts a start", postponed: false },
+  ])(
+    "NO THANKS in a dialog opened before another tab $other writes all three keys, only the flag changed",
+    async ({ postponed }) => {
+      const { older, newer, values, writes, tab } = await twoTabs();
+      const olderScreen = host();
+      await ask(older, olderScreen);
+      expect(olderScreen.dialogs).toHaveLength(1);
+      const laterAt = start + 60_000;
+      vi.setSystemTime(laterAt);
+      if (postponed) {
+        const newerScreen = host();
+        await ask(newer, newerScreen);
+        newerScreen.dialogs[0]?.("later");
+        await settle();
+      } else {
+        await tab();
+      }
+      const before = Object.fromEntries(values);
+      expect(before).toEqual({
+        rateApp_minimumDate: postponed ? laterAt + dayMs : start - 1,
+        rateApp_launches: postponed ? 3 : 4,
+        rateApp_doNotOpenAgain: false,
+      });
+      writes.length = 0;
+      vi.setSystemTime(laterAt + 60_000);
+      olderScreen.dialogs[0]?.("no");
+      await settle();
+      const after = { ...before, rateApp_doNotOpenAgain: true };
+      expect(Object.fromEntries(values)).toEqual(after);
+      expect(writes).toHaveLength(3);
+      expect(Object.fromEntries(writes)).toEqual(after);
+    },
+  );
 });

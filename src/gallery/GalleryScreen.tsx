@@ -20,6 +20,7 @@ import { stateToShow } from "./shown-state";
 import { PictureGrid, type TileLocator } from "./PictureGrid";
 import { lazyComponent } from "../state/lazy-component";
 import { pictureAddress, picturePosition } from "./picture-address";
+import { metricsOf, readView, sameMetrics } from "./screen-metrics";
 
 const restoredSnackMs = 20_000;
 
@@ -105,6 +106,7 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
   const [firstSize] = useState(screenSize);
   useEffect(() => {
     let size: ReturnType<typeof screenSize> | null = firstSize;
+    let metrics = metricsOf(readView(), null);
     const load = () => {
       // A new size rebuilds the grid from its top: an offset in the old cells means nothing in the new.
       if (size === null) scrollTop.current = 0;
@@ -114,13 +116,20 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
     // Built ahead of time, the screen was loaded for its size just before: that was the first load.
     if (prepared?.covers(screenSize(), platform.connectivity.kind())) size = null;
     else load();
-    window.addEventListener("resize", load);
-    window.addEventListener("orientationchange", load);
-    window.visualViewport?.addEventListener("resize", load);
+    // The visual viewport also resizes when the page is pinch-zoomed, which changes none of these.
+    const changed = () => {
+      const next = metricsOf(readView(), metrics);
+      if (sameMetrics(next, metrics)) return;
+      metrics = next;
+      load();
+    };
+    window.addEventListener("resize", changed);
+    window.addEventListener("orientationchange", changed);
+    window.visualViewport?.addEventListener("resize", changed);
     return () => {
-      window.removeEventListener("resize", load);
-      window.removeEventListener("orientationchange", load);
-      window.visualViewport?.removeEventListener("resize", load);
+      window.removeEventListener("resize", changed);
+      window.removeEventListener("orientationchange", changed);
+      window.visualViewport?.removeEventListener("resize", changed);
     };
   }, [controller, prepared, config.columns, firstSize, platform.connectivity]);
 
@@ -197,10 +206,10 @@ function GalleryBody({ config, openPicture }: { config: GalleryActivityConfig; o
       cancelOpen.current?.();
       cancelOpen.current = platform.clock.setTimeout(() => {
         cancelOpen.current = null;
-        void navigation.navigateTo(config, () => openViewer(index));
+        void navigation.navigateTo(config, () => openViewer(index), navigator.pageStanding());
       }, 0);
     },
-    [navigation, config, openViewer, platform],
+    [navigation, config, openViewer, platform, navigator],
   );
 
   // Forward onto a picture's address opens it again, as a tap would.

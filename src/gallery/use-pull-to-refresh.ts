@@ -71,6 +71,8 @@ export function usePullToRefresh(
     };
 
     const onTouchStart = (e: TouchEvent) => {
+      // A new gesture: the last one's drag has had its click, or none comes (touch drags make none).
+      moved = false;
       const touch = e.touches[0];
       if (e.touches.length === 1 && touch) begin(touch.clientY);
     };
@@ -79,6 +81,7 @@ export function usePullToRefresh(
       if (touch && move(touch.clientY) && e.cancelable) e.preventDefault();
     };
     const onPointerDown = (e: PointerEvent) => {
+      moved = false;
       if (e.pointerType !== "mouse" || e.button !== 0) return;
       begin(e.clientY);
       window.addEventListener("pointermove", onPointerMove);
@@ -95,6 +98,8 @@ export function usePullToRefresh(
     const onClickCapture = (e: MouseEvent) => {
       if (!moved) return;
       moved = false;
+      // A key's click (Enter on a tile) is no drag's.
+      if (e.detail === 0) return;
       e.preventDefault();
       e.stopPropagation();
     };

@@ -94,8 +94,27 @@ describe("NavigationService", () => {
   it("openActivity pushes the target's route by name", async () => {
     const { service } = setup();
     const pushNamed = vi.fn();
-    await service.openActivity(gallery, { pushNamed });
+    await service.openActivity(gallery, { pushNamed, pageStanding: () => () => true });
     expect(pushNamed).toHaveBeenCalledWith(gallery.route);
+  });
+
+  it.each([
+    { what: "whose page stands goes ahead once", stands: true, runs: 1 },
+    { what: "whose page was popped meanwhile is dropped", stands: false, runs: 0 },
+  ])("a held move $what", async ({ stands, runs }) => {
+    const { service, events } = setup();
+    const log: string[] = [];
+    let proceed: (() => void) | undefined;
+    service.addHook({ ...hook(true, log, "a"), beforeNavigation: async (_t, p) => ((proceed = p), true) });
+    let standing = true;
+    const pushNamed = vi.fn();
+    await service.openActivity(gallery, { pushNamed, pageStanding: () => () => standing });
+    standing = stands;
+    proceed?.();
+    proceed?.();
+    expect(pushNamed).toHaveBeenCalledTimes(runs);
+    expect(events).toHaveLength(runs);
+    expect(log.filter((line) => line.startsWith("a:after"))).toHaveLength(runs);
   });
 
   it("an action that throws after pushing proceeds once and is reported", async () => {

@@ -8,7 +8,11 @@ import { analyticsServiceKey, type AnalyticsService } from "../telemetry/analyti
 /** The part of the navigator that opening an activity needs. */
 export interface RouteOpener {
   pushNamed(route: string): void;
+  /** Tells, each time it is asked, whether the page on top now still stands. */
+  pageStanding(): () => boolean;
 }
+
+const always = () => true;
 
 /** Every forward move to an activity or a gallery's viewer goes through here. */
 export class NavigationService {
@@ -29,14 +33,22 @@ export class NavigationService {
     this.#hooks.push(hook);
   }
 
-  async navigateTo(target: ActivityConfig, action: () => void): Promise<void> {
+  /**
+   * `stands` tells whether the page the move starts from is still there: a move a hook held while
+   * that page was popped (the person went back past it) is dropped, not made over another page.
+   */
+  async navigateTo(
+    target: ActivityConfig,
+    action: () => void,
+    stands: () => boolean = always,
+  ): Promise<void> {
     // A hook that joins while this navigation waits is left out of it.
     const hooks = [...this.#hooks];
     const hint = { exception: `Error when navigating to ${kindName(target)}` };
     // Proceeds at most once: a failure after the move went ahead must not repeat it.
     let proceeded = false;
     const proceed = () => {
-      if (proceeded) return;
+      if (proceeded || !stands()) return;
       proceeded = true;
       void this.#analytics.logEvent("v3-navigation", { to: configTypeName(target) });
       for (const hook of hooks) {
@@ -62,7 +74,7 @@ export class NavigationService {
   }
 
   openActivity(target: ActivityConfig, navigator: RouteOpener): Promise<void> {
-    return this.navigateTo(target, () => navigator.pushNamed(target.route));
+    return this.navigateTo(target, () => navigator.pushNamed(target.route), navigator.pageStanding());
   }
 }
 

@@ -257,6 +257,23 @@ describe("StackNavigator", () => {
     expect(history.position).toBe(1);
   });
 
+  it("pageStanding tells whether the page on top then is still there, popups over it left out", async () => {
+    const { navigator, history } = setup("/");
+    navigator.pushNamed("/gallery");
+    navigator.holdBack(() => undefined);
+    const gallery = navigator.pageStanding();
+    navigator.pushPage({ label: "viewer", render: () => null });
+    const viewer = navigator.pageStanding();
+    expect([gallery(), viewer()]).toEqual([true, true]);
+    history.traverse(-1);
+    await settle();
+    expect([gallery(), viewer()]).toEqual([true, false]);
+    // Back past the gallery at once, as the browser's history list does.
+    history.traverse(-2);
+    await settle();
+    expect(gallery()).toBe(false);
+  });
+
   describe("holdBack", () => {
     it("back calls the popup's close and the page stays; releasing after it does nothing more", async () => {
       const { navigator, history, names, log } = setup("/");

@@ -249,6 +249,11 @@ export class StackNavigator implements Navigator {
     this.#sync();
   }
 
+  pageStanding(): () => boolean {
+    const page = this.#stack.findLast((e) => e.kind === "route" || e.kind === "page");
+    return () => page !== undefined && this.#stack.includes(page);
+  }
+
   canPop(): boolean {
     return this.#stack.filter((e) => e.kind === "route" || e.kind === "page").length > 1;
   }

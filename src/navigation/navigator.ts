@@ -40,6 +40,11 @@ export interface Navigator extends RouteOpener {
   handleAddress(route: string, open: (sub: string) => void): () => void;
   /** Does what the system back action does: closes the top popup, dialog or page. */
   pop(): void;
+  /**
+   * Takes note of the page on top (dialogs and popups left out): the returned operation tells, each
+   * time it is called, whether that page is still in the stack.
+   */
+  pageStanding(): () => boolean;
   /** Whether there is a page below the top page. */
   canPop(): boolean;
 }

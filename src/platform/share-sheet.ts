@@ -3,6 +3,9 @@ export interface ShareTextOptions {
   readonly signal?: AbortSignal;
 }
 
+/** Where shared files went: to the share sheet, or, where there is none for files, saved under their names. */
+export type FilesHandedOver = "shared" | "saved";
+
 /** The system share sheet. */
 export interface ShareSheet {
   shareText(text: string, subject?: string, options?: ShareTextOptions): Promise<void>;
@@ -10,5 +13,5 @@ export interface ShareSheet {
   shareFiles(args: {
     readonly paths: readonly string[];
     readonly mimeTypes: readonly string[];
-  }): Promise<void>;
+  }): Promise<FilesHandedOver>;
 }

@@ -16,6 +16,7 @@ import { AppBarElement } from "../../frame/AppBarElement";
 import { useToolkitTexts } from "../../frame/toolkit-texts";
 import { runtimeLang } from "../../config/runtime-lang";
 import { useAppConfig } from "../../config/scope";
+import { useBackClose } from "../../navigation/use-back-close";
 import { cropToPng, naturalRegion } from "./crop-image";
 import type { WallpaperControllers } from "./wallpaper-controllers";
 
@@ -94,6 +95,21 @@ export function CropScreen({
   const [natural, setNatural] = useState<Size | null>(null);
   const [selection, setSelection] = useState<PercentCrop | null>(null);
 
+  // The crop screen covers the viewer: back and Escape close it first, as its close button does.
+  const leave = () => controllers.flow.reset();
+  useBackClose(true, leave);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      // A layer over the crop screen closes on its own Escape.
+      if (event.target instanceof Element && event.target.closest(".MuiModal-root")) return;
+      event.preventDefault();
+      controllers.flow.reset();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [controllers]);
+
   const shown = natural && area && area.width > 0 && area.height > 0 ? containSize(natural, area) : null;
 
   const onLoad = (event: React.SyntheticEvent<HTMLImageElement>) => {
@@ -132,7 +148,7 @@ export function CropScreen({
               lang={texts.lang}
               aria-label={texts.close}
               data-crop-close=""
-              onClick={() => controllers.flow.reset()}
+              onClick={leave}
             >
               <CloseIcon />
             </IconButton>

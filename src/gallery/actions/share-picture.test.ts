@@ -3,6 +3,7 @@ import type { GalleryPicture } from "../../config/config-types";
 import { createBrowserAssetStore } from "../../platform/browser/browser-asset-store";
 import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
 import type { AssetStore } from "../../platform/asset-store";
+import type { FilesHandedOver } from "../../platform/share-sheet";
 import type { Navigator } from "../../navigation/navigator";
 import { pageIndexAt, sharePicture } from "./share-picture";
 
@@ -46,14 +47,28 @@ function fakeNavigator() {
   return { navigator, dialogs };
 }
 
-function setUp(options: { tempDir?: string | null; load?: AssetStore["load"]; shown?: boolean } = {}) {
+function setUp(
+  options: {
+    tempDir?: string | null;
+    load?: AssetStore["load"];
+    shown?: () => boolean;
+    went?: FilesHandedOver;
+  } = {},
+) {
   const { navigator, dialogs } = fakeNavigator();
   const temp = createMemoryTempDirectory(options.tempDir === undefined ? "/tmp" : options.tempDir);
   const shared: { paths: readonly string[]; mimeTypes: readonly string[] }[] = [];
   const log: string[] = [];
+  const told: string[] = [];
   const platform = createFakePlatform({
     tempDirectory: temp,
-    shareSheet: { shareText: async () => undefined, shareFiles: async (args) => void shared.push(args) },
+    shareSheet: {
+      shareText: async () => undefined,
+      shareFiles: async (args) => {
+        shared.push(args);
+        return options.went ?? "shared";
+      },
+    },
     ...(options.load
       ? {
           assets: {
@@ -72,13 +87,14 @@ function setUp(options: { tempDir?: string | null; load?: AssetStore["load"]; sh
         navigator,
         platform,
         log: (t) => void log.push(t),
-        isShown: () => options.shown ?? true,
+        isShown: options.shown ?? (() => true),
         renderDialog: () => null,
+        notify: (text) => void told.push(text),
       },
       pictures,
       () => position,
     );
-  return { share, dialogs, temp, shared, log };
+  return { share, dialogs, temp, shared, log, told };
 }
 
 describe("sharePicture", () => {
@@ -94,6 +110,29 @@ describe("sharePicture", () => {
     expect(dialogs[0]?.options).toEqual({ dismissible: false });
     expect(dialogs[0]?.closed).toBe(true);
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    { went: "shared" as const, told: [] },
+    { went: "saved" as const, told: ["The picture was downloaded as file_3.jpg."] },
+  ])("where the files were $went, tells the person $told", async ({ went, told: expected }) => {
+    const { share, dialogs, told } = setUp({ went });
+    const done = share(2);
+    dialogs[0]?.draw();
+    await done;
+    expect(told).toEqual(expected);
+    expect(dialogs[0]?.closed).toBe(true);
+  });
+
+  it("tells nothing of a download once the viewer is gone", async () => {
+    // Shown when the file is written, gone by the time the download has started.
+    let asked = 0;
+    const { share, dialogs, shared, told } = setUp({ went: "saved", shown: () => asked++ === 0 });
+    const done = share(0);
+    dialogs[0]?.draw();
+    await done;
+    expect(shared).toHaveLength(1);
+    expect(told).toEqual([]);
   });
 
   it("overwrites the same temporary file when the picture is shared again", async () => {
@@ -129,7 +168,7 @@ describe("sharePicture", () => {
   });
 
   it("writes and shares nothing for a viewer that is gone, but still closes the dialog", async () => {
-    const { share, dialogs, temp, shared } = setUp({ shown: false });
+    const { share, dialogs, temp, shared } = setUp({ shown: () => false });
     const done = share(0);
     dialogs[0]?.draw();
     await done;

@@ -16,7 +16,12 @@ export interface ShareDependencies {
   readonly isShown: () => boolean;
   /** The "Sharing" dialog's content. */
   readonly renderDialog: () => ReactNode;
+  /** Tells the person what became of the picture where that is not plain to see. */
+  readonly notify: (text: string) => void;
 }
+
+/** Where there is no share sheet for files, the picture is downloaded under its own name. */
+export const downloadedMessage = (name: string): string => `The picture was downloaded as ${name}.`;
 
 /** How long the "Sharing" dialog waits for the picture before it gives up. */
 export const SHARE_DOWNLOAD_LIMIT_MS = 20_000;
@@ -37,6 +42,7 @@ export async function sharePicture(
   const { navigator, platform, log } = deps;
   let close: (() => void) | null = null;
   let finished = false;
+  let downloaded: string | null = null;
   void navigator.showDialog<never>(
     (closeDialog) => {
       close = () => closeDialog();
@@ -54,7 +60,8 @@ export async function sharePicture(
     if (deps.isShown()) {
       const path = pathIn(await requireTempDirectory(platform.tempDirectory), name);
       await platform.tempDirectory.writeFile(path, bytes);
-      await platform.shareSheet.shareFiles({ paths: [path], mimeTypes: [mimeTypeFor(path)] });
+      const went = await platform.shareSheet.shareFiles({ paths: [path], mimeTypes: [mimeTypeFor(path)] });
+      if (went === "saved") downloaded = name;
     }
   } catch (error) {
     log(errorText(error));
@@ -62,4 +69,5 @@ export async function sharePicture(
     finished = true;
     (close as (() => void) | null)?.();
   }
+  if (downloaded !== null && deps.isShown()) deps.notify(downloadedMessage(downloaded));
 }

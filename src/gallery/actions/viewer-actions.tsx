@@ -77,21 +77,32 @@ export interface ShareButtonProps {
   readonly pagePosition: () => number | null;
 }
 
-/** The circular share button (share icon). */
+/** The circular share button (share icon), and the note of a picture downloaded instead. */
 export function ShareButton({ pictures, pagePosition }: ShareButtonProps): ReactNode {
   const navigator = useNavigator();
   const platform = usePlatform();
   const isShown = useShownFlag();
+  const [message, show] = useSnackMessage();
   const share = () =>
     void sharePicture(
-      { navigator, platform, log: logSink, isShown, renderDialog: () => <SharingDialog /> },
+      {
+        navigator,
+        platform,
+        log: logSink,
+        isShown,
+        renderDialog: () => <SharingDialog />,
+        notify: (text) => show(text, "primary", LONG_SNACK_BAR_MILLIS),
+      },
       pictures,
       pagePosition,
     );
   return (
-    <Fab color="secondary" lang={runtimeLang} aria-label="Share" onClick={share}>
-      <ShareIcon />
-    </Fab>
+    <>
+      <Fab color="secondary" lang={runtimeLang} aria-label="Share" onClick={share}>
+        <ShareIcon />
+      </Fab>
+      <MessageSnackbar message={message} />
+    </>
   );
 }
 
@@ -120,12 +131,63 @@ export function WallpaperButton({
 
 interface SnackMessage {
   readonly text: string;
-  readonly tone: "success" | "error";
+  /** The primary colours for what went as asked or what to know, the error colours for a failure. */
+  readonly tone: "primary" | "error";
+  readonly millis: number;
   /** Tells two equal messages in a row apart, so the second one restarts the timer. */
   readonly serial: number;
 }
 
 const SNACK_BAR_MILLIS = 4000;
+/** For a message of a sentence or two, with something to do after it. */
+const LONG_SNACK_BAR_MILLIS = 8000;
+
+interface ShownMessage {
+  readonly snack: SnackMessage | null;
+  readonly open: boolean;
+}
+
+/** A snack bar's message and whether it shows; it goes by itself after its time. */
+function useSnackMessage(): [
+  ShownMessage,
+  (text: string, tone: SnackMessage["tone"], millis?: number) => void,
+] {
+  const platform = usePlatform();
+  // The last message stays while the bar slides out, so its text and colour do not change on the way.
+  const [shown, setShown] = useState<ShownMessage>({ snack: null, open: false });
+  const serial = useRef(0);
+  const [show] = useState(
+    () =>
+      (text: string, tone: SnackMessage["tone"], millis = SNACK_BAR_MILLIS) =>
+        setShown({ snack: { text, tone, millis, serial: ++serial.current }, open: true }),
+  );
+  const { snack } = shown;
+  useEffect(() => {
+    if (!snack) return;
+    return platform.clock.setTimeout(() => setShown({ snack, open: false }), snack.millis);
+  }, [snack, platform]);
+  return [shown, show];
+}
+
+function MessageSnackbar({ message }: { readonly message: ShownMessage }): ReactNode {
+  const theme = useTheme();
+  const { snack, open } = message;
+  const { palette } = theme.vantrel;
+  const background = snack?.tone === "error" ? palette.error : palette.primary;
+  const foreground = snack?.tone === "error" ? palette.onError : palette.onPrimary;
+  return (
+    <Snackbar open={open} key={snack?.serial} lang={runtimeLang}>
+      <SnackbarContent
+        sx={{ bgcolor: cssColor(background), width: "100%" }}
+        message={
+          <Typography variant="subtitle1" component="span" sx={{ color: cssColor(foreground) }}>
+            {snack?.text}
+          </Typography>
+        }
+      />
+    </Snackbar>
+  );
+}
 
 /** The dialogs and snack bars that follow the wallpaper states; renders nothing of its own. */
 export function WallpaperReactions({
@@ -134,18 +196,11 @@ export function WallpaperReactions({
   readonly controllers: WallpaperControllers;
 }): ReactNode {
   const navigator = useNavigator();
-  const platform = usePlatform();
-  const theme = useTheme();
-  // The last message stays while the bar slides out, so its text and colour do not change on the way.
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const [open, setOpen] = useState(false);
+  const [message, showMessage] = useSnackMessage();
 
   useEffect(() => {
-    let serial = 0;
-    const show = (text: string, tone: SnackMessage["tone"]) => {
-      if (!controllers.isShown()) return;
-      setSnack({ text, tone, serial: ++serial });
-      setOpen(true);
+    const show = (text: string, tone: SnackMessage["tone"], millis?: number) => {
+      if (controllers.isShown()) showMessage(text, tone, millis);
     };
     const askLocation = async (file: string) => {
       const location = await navigator.showDialog<WallpaperLocation>(
@@ -161,36 +216,20 @@ export function WallpaperReactions({
       if (state.kind === "WallpaperFailed") show(state.message, "error");
     });
     const stopApply = controllers.apply.subscribe((state) => {
-      if (state.kind === "ApplySucceeded") {
+      if (state.kind === "ApplySucceeded" || state.kind === "ApplyHandedOver") {
+        // The person has the picture: a later flow starts from a fresh selection.
         controllers.selections.clear();
-        show(state.message, "success");
       }
+      if (state.kind === "ApplySucceeded") show(state.message, "primary");
+      // Nothing was applied: what happened and what to do, with the time to read it.
+      if (state.kind === "ApplyHandedOver") show(state.message, "primary", LONG_SNACK_BAR_MILLIS);
       if (state.kind === "ApplyFailed") show(state.message, "error");
     });
     return () => {
       stopFlow();
       stopApply();
     };
-  }, [controllers, navigator]);
+  }, [controllers, navigator, showMessage]);
 
-  useEffect(() => {
-    if (!snack) return;
-    return platform.clock.setTimeout(() => setOpen(false), SNACK_BAR_MILLIS);
-  }, [snack, platform]);
-
-  const { palette } = theme.vantrel;
-  const background = snack?.tone === "success" ? palette.primary : palette.error;
-  const foreground = snack?.tone === "success" ? palette.onPrimary : palette.onError;
-  return (
-    <Snackbar open={open} key={snack?.serial} lang={runtimeLang}>
-      <SnackbarContent
-        sx={{ bgcolor: cssColor(background), width: "100%" }}
-        message={
-          <Typography variant="subtitle1" component="span" sx={{ color: cssColor(foreground) }}>
-            {snack?.text}
-          </Typography>
-        }
-      />
-    </Snackbar>
-  );
+  return <MessageSnackbar message={message} />;
 }

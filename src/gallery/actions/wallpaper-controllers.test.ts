@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { GalleryPicture } from "../../config/config-types";
 import { NetworkError } from "../../platform/errors";
 import { createFakePlatform, createMemoryTempDirectory } from "../../platform/fake/fake-platform";
-import type { WallpaperMethod } from "../../platform/wallpaper-service";
+import type { WallpaperMethod, WallpaperOutcome } from "../../platform/wallpaper-service";
 import { croppedFileName } from "./temp-files";
 import {
   WallpaperApplyController,
@@ -128,7 +128,7 @@ describe("WallpaperFlowController", () => {
   });
 });
 
-function applyWith(answer: () => Promise<boolean>, deleteFails = false) {
+function applyWith(answer: () => Promise<WallpaperOutcome>, deleteFails = false) {
   const temp = createMemoryTempDirectory();
   const calls: { method: WallpaperMethod; url: string; goToHome: boolean }[] = [];
   const log: string[] = [];
@@ -157,7 +157,7 @@ describe("WallpaperApplyController", () => {
     { location: "lockScreen", method: "set_lock_wallpaper_file" },
     { location: "both", method: "set_both_wallpaper_file" },
   ])("applies $location through $method with the file and goToHome false", async ({ location, method }) => {
-    const { apply, temp, calls, states } = applyWith(async () => true);
+    const { apply, temp, calls, states } = applyWith(async () => "applied");
     await temp.writeFile(file, new Uint8Array([1]));
     expect(apply.state).toEqual({ kind: "ApplyIdle" });
     await apply.applyWallpaper(file, location);
@@ -167,7 +167,12 @@ describe("WallpaperApplyController", () => {
   });
 
   it.each([
-    { outcome: "the service answers false", answer: async () => false, deleteFails: false, logs: 0 },
+    {
+      outcome: "the service answers false",
+      answer: async () => "failed" as const,
+      deleteFails: false,
+      logs: 0,
+    },
     {
       outcome: "the service fails",
       answer: () => Promise.reject(new Error("no wallpaper manager")),
@@ -176,7 +181,7 @@ describe("WallpaperApplyController", () => {
     },
     {
       outcome: "the file cannot be deleted after success",
-      answer: async () => true,
+      answer: async () => "applied" as const,
       deleteFails: true,
       logs: 1,
     },
@@ -189,8 +194,36 @@ describe("WallpaperApplyController", () => {
     if (!deleteFails) expect(temp.files.has(file)).toBe(false);
   });
 
+  it.each([
+    {
+      outcome: "saved" as const,
+      message:
+        "Wallpapers cannot be set from here, so the picture was saved. Set it as your wallpaper from your device's settings.",
+    },
+    {
+      outcome: "shared" as const,
+      message:
+        "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.",
+    },
+  ])(
+    "a picture the platform $outcome instead of setting it is no success, and says so",
+    async ({ outcome, message }) => {
+      const { apply, temp, states } = applyWith(async () => outcome);
+      await temp.writeFile(file, new Uint8Array([1]));
+      await apply.applyWallpaper(file, "lockScreen");
+      expect(states).toEqual([{ kind: "ApplyInProgress" }, { kind: "ApplyHandedOver", message }]);
+      expect(temp.files.has(file)).toBe(false);
+    },
+  );
+
+  it("a hand-over whose copy cannot be removed reports failure", async () => {
+    const { apply, states } = applyWith(async () => "saved", true);
+    await apply.applyWallpaper(file, "both");
+    expect(states).toEqual([{ kind: "ApplyInProgress" }, failed]);
+  });
+
   it("goes through InProgress again for each apply, so equal results are both emitted", async () => {
-    const { apply, temp, states } = applyWith(async () => true);
+    const { apply, temp, states } = applyWith(async () => "applied");
     await temp.writeFile(file, new Uint8Array([1]));
     await apply.applyWallpaper(file, "homeScreen");
     await temp.writeFile(file, new Uint8Array([1]));

@@ -2,7 +2,7 @@ import type { GalleryPicture } from "../../config/config-types";
 import type { AssetStore } from "../../platform/asset-store";
 import { errorText, isNetworkError } from "../../platform/errors";
 import type { TempDirectory } from "../../platform/temp-directory";
-import type { WallpaperService } from "../../platform/wallpaper-service";
+import type { WallpaperOutcome, WallpaperService } from "../../platform/wallpaper-service";
 import { StateHolder } from "../../state/state-holder";
 import { croppedFileName, pathIn } from "./temp-files";
 import { locationCode, wallpaperMethodFor, type WallpaperLocation } from "./wallpaper-location";
@@ -18,6 +18,8 @@ export type WallpaperApplyState =
   | { readonly kind: "ApplyIdle" }
   | { readonly kind: "ApplyInProgress" }
   | { readonly kind: "ApplySucceeded"; readonly message: string }
+  /** Nothing was applied: the platform handed the picture to the person, who sets it themselves. */
+  | { readonly kind: "ApplyHandedOver"; readonly message: string }
   | { readonly kind: "ApplyFailed"; readonly message: string };
 
 export const NETWORK_FAILURE_MESSAGE =
@@ -25,6 +27,10 @@ export const NETWORK_FAILURE_MESSAGE =
 export const GENERAL_FAILURE_MESSAGE = "An error has occurred while trying to set wallpaper.";
 export const APPLY_SUCCEEDED_MESSAGE = "😊 Wallpaper applied successfully.";
 export const APPLY_FAILED_MESSAGE = "😢 Wallpaper could not be applied.";
+export const HANDED_OVER_SAVED_MESSAGE =
+  "Wallpapers cannot be set from here, so the picture was saved. Set it as your wallpaper from your device's settings.";
+export const HANDED_OVER_SHARED_MESSAGE =
+  "Wallpapers cannot be set from here, so the picture was shared. To use it as your wallpaper, save it and set it from your device's settings.";
 
 export const NO_TEMP_DIRECTORY = "Unable to get temporary directory";
 
@@ -127,6 +133,20 @@ export interface WallpaperApplyDependencies {
   readonly log: Log;
 }
 
+/** Only a wallpaper truly set is a success; one handed to the person says so, and what to do. */
+function applyStateFor(outcome: WallpaperOutcome): WallpaperApplyState {
+  switch (outcome) {
+    case "applied":
+      return { kind: "ApplySucceeded", message: APPLY_SUCCEEDED_MESSAGE };
+    case "saved":
+      return { kind: "ApplyHandedOver", message: HANDED_OVER_SAVED_MESSAGE };
+    case "shared":
+      return { kind: "ApplyHandedOver", message: HANDED_OVER_SHARED_MESSAGE };
+    case "failed":
+      return { kind: "ApplyFailed", message: APPLY_FAILED_MESSAGE };
+  }
+}
+
 /** Hands the cropped file to the wallpaper service and removes it afterwards. */
 export class WallpaperApplyController extends StateHolder<WallpaperApplyState> {
   readonly #deps: WallpaperApplyDependencies;
@@ -139,25 +159,21 @@ export class WallpaperApplyController extends StateHolder<WallpaperApplyState> {
   async applyWallpaper(file: string, location: WallpaperLocation): Promise<void> {
     this.emit({ kind: "ApplyInProgress" });
     const method = wallpaperMethodFor(locationCode(location));
-    let succeeded: boolean;
+    let outcome: WallpaperOutcome;
     try {
-      succeeded = await this.#deps.wallpaper.invoke(method, { url: file, goToHome: false });
+      outcome = await this.#deps.wallpaper.invoke(method, { url: file, goToHome: false });
     } catch (error) {
       this.#deps.log(errorText(error));
-      succeeded = false;
+      outcome = "failed";
     }
     // The copy goes whatever the service said; a copy that cannot be removed counts as failure.
     try {
       await this.#deps.tempDirectory.deleteFile(file);
     } catch (error) {
       this.#deps.log(errorText(error));
-      succeeded = false;
+      outcome = "failed";
     }
-    this.emit(
-      succeeded
-        ? { kind: "ApplySucceeded", message: APPLY_SUCCEEDED_MESSAGE }
-        : { kind: "ApplyFailed", message: APPLY_FAILED_MESSAGE },
-    );
+    this.emit(applyStateFor(outcome));
   }
 }
 

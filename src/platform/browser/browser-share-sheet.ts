@@ -1,4 +1,4 @@
-import type { ShareSheet, ShareTextOptions } from "../share-sheet";
+import type { FilesHandedOver, ShareSheet, ShareTextOptions } from "../share-sheet";
 import { browserTempDirectory } from "./browser-temp-directory";
 
 export const browserShareSheet = {
@@ -33,16 +33,16 @@ export const browserShareSheet = {
         return new File([bytes], name, { type: mimeTypes[i] ?? "application/octet-stream" });
       }),
     );
-    await handOverFiles(files);
+    return handOverFiles(files);
   },
 } satisfies ShareSheet;
 
 /** Hands files to the user: the Web Share API where it takes them, otherwise a download of each. */
-export async function handOverFiles(files: readonly File[]): Promise<void> {
+export async function handOverFiles(files: readonly File[]): Promise<FilesHandedOver> {
   if (typeof navigator.canShare === "function" && navigator.canShare({ files: [...files] })) {
     try {
       await navigator.share({ files: [...files] });
-      return;
+      return "shared";
     } catch (error) {
       // Refused for want of a user gesture: fall back to downloads. A user's cancel stays an error.
       if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
@@ -60,4 +60,5 @@ export async function handOverFiles(files: readonly File[]): Promise<void> {
     // The download reads the address after this task; free it well after.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
+  return "saved";
 }

@@ -21,7 +21,7 @@ function nameFor(path: string, extension: string | undefined): string {
 }
 
 // A browser cannot set the device's wallpaper: it hands the picture to the user instead (the
-// share sheet where it takes files, else a download), whatever the target screens, and answers true.
+// share sheet where it takes files, else a download), whatever the target screens, and says which.
 // The temporary file keeps its name; the person receives it named after what it holds (a PNG).
 export const browserWallpaperService = {
   async invoke(_method: WallpaperMethod, args: { readonly url: string; readonly goToHome: boolean }) {
@@ -30,7 +30,6 @@ export const browserWallpaperService = {
     const file = new File([bytes], nameFor(args.url, image?.extension), {
       type: image?.type ?? "application/octet-stream",
     });
-    await handOverFiles([file]);
-    return true;
+    return handOverFiles([file]);
   },
 } satisfies WallpaperService;

@@ -92,9 +92,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     preferences: createMemoryPreferences(),
     http: { get: unexpected("http.get") },
     crypto: { hmacSha1: unexpected("crypto.hmacSha1"), base64Url: unexpected("crypto.base64Url") },
-    shareSheet: { shareText: async () => undefined, shareFiles: async () => undefined },
+    shareSheet: { shareText: async () => undefined, shareFiles: async () => "shared" as const },
     urlLauncher: { canLaunch: async () => true, launch: async () => true },
-    wallpaper: { invoke: async () => true },
+    wallpaper: { invoke: async () => "applied" as const },
     connectivity: { subscribe: () => () => undefined, kind: () => "wifi" },
     hostLookup: { lookup: async () => [{ address: "203.0.113.1" }] },
     // A browser tab: nothing is fetched ahead of being seen.
