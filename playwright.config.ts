@@ -24,13 +24,15 @@ function portFor(app: string, index: number): number {
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
 const HEADINGS_SPECS = /\.headings\.spec\.ts$/;
 const MARSAM_SPECS = /\.marsam\.spec\.ts$/;
+// Generated configurations: the specs build and serve each themselves (scripts/generated-apps.ts).
+const GENERATED_SPECS = /\.generated\.spec\.ts$/;
 // Kept in step with scripts/e2e.ts, which builds each of them.
 const APPS = [
   {
     name: "quenvora",
     dir: "apps/quenvora",
     port: portFor("quenvora", 0),
-    files: { testIgnore: [TESTAPP_SPECS, HEADINGS_SPECS, MARSAM_SPECS] },
+    files: { testIgnore: [TESTAPP_SPECS, HEADINGS_SPECS, MARSAM_SPECS, GENERATED_SPECS] },
   },
   { name: "testapp", dir: "apps/testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
   {
@@ -92,10 +94,13 @@ export default defineConfig({
     serviceWorkers: "block",
     trace: "retain-on-failure",
   },
-  projects: apps.map((app) => ({
-    name: app.name,
-    ...app.files,
-    use: { baseURL: baseURL(app.port) },
-  })),
+  projects: [
+    ...apps.map((app) => ({
+      name: app.name,
+      ...app.files,
+      use: { baseURL: baseURL(app.port) },
+    })),
+    { name: "generated", testMatch: GENERATED_SPECS },
+  ],
   webServer,
 });
