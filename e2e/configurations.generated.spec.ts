@@ -17,6 +17,7 @@ import {
   buildApp,
   buildGeneratedApps,
   generatedAppName,
+  removeGeneratedApps,
   serveApp,
   writeGeneratedApp,
   type BuildResult,
@@ -68,6 +69,8 @@ test.beforeAll(async () => {
     ...fc.sample(generatedAppArbitrary, propertyRuns<GeneratedApp>(RUNS)),
     ...cases.map((c) => c.app),
   ];
+  // What earlier runs built is of an earlier runtime: removed, so the folders do not pile up.
+  await removeGeneratedApps(new Set(apps.map(generatedAppName)));
   for (const result of await buildGeneratedApps(apps)) built.set(result.name, result);
 });
 

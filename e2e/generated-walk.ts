@@ -142,7 +142,9 @@ class Walk {
   ) {
     const record = (message: string) => void this.errors.push(message);
     context.on("console", (msg) => {
-      if (msg.type() === "error") record(`console: ${msg.text()}`);
+      if (msg.type() !== "error") return;
+      const { url } = msg.location();
+      record(url ? `console: ${msg.text()} (${url})` : `console: ${msg.text()}`);
     });
     context.on("weberror", (err) => record(`uncaught: ${err.error().message}`));
   }
@@ -157,12 +159,19 @@ class Walk {
         `${name}: ${(error instanceof Error ? error.message : String(error)).split("\n")[0] ?? ""}`,
       );
     }
-    for (const error of this.errors) this.faults.push(`${name}: ${error}`);
+    for (const error of new Set(this.errors)) this.faults.push(`${name}: ${error}`);
   }
 
   /** The checks every screen passes. */
   async checkScreen(name: string): Promise<void> {
     await this.page.waitForLoadState("networkidle");
+    // The rating prompt, where it comes (once a phone: put off, it waits days), is checked and put off.
+    const prompt = this.page.getByRole("dialog", { name: "Rate app" });
+    if (await prompt.isVisible()) {
+      for (const fault of await seriousViolations(this.page)) this.faults.push(`the rating prompt: ${fault}`);
+      await prompt.getByRole("button", { name: "MAYBE LATER" }).click();
+      await expect(prompt).toBeHidden();
+    }
     for (const fault of [...(await seriousViolations(this.page)), ...(await clippedTexts(this.page))])
       this.faults.push(`${name}: ${fault}`);
   }

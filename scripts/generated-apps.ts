@@ -4,7 +4,7 @@
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync } from "node:fs";
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import path from "node:path";
 import sharp from "sharp";
@@ -171,5 +171,21 @@ export async function serveApp(name: string): Promise<Served> {
       // Not listening yet.
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Removes the generated apps and builds of earlier runs, but those named. */
+export async function removeGeneratedApps(keep: ReadonlySet<string>): Promise<void> {
+  for (const parent of ["apps", "dist"]) {
+    let names: string[];
+    try {
+      names = await readdir(path.join(repoRoot, parent));
+    } catch {
+      continue;
+    }
+    for (const name of names) {
+      if (name.startsWith(GENERATED_PREFIX) && !keep.has(name))
+        await rm(path.join(repoRoot, parent, name), { recursive: true, force: true });
+    }
   }
 }
