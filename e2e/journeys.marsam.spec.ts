@@ -114,7 +114,7 @@ test.describe("on an Arabic phone", () => {
     await expect(page.getByRole("main", { name: "Gallery page" }).locator("[data-index]")).toHaveCount(5);
   });
 
-  test("About shows the author and the description, and its button names the developer page", async ({
+  test("About shows the author and the description, and its button opens the developer page", async ({
     page,
   }) => {
     await gotoApp(page, "/about");
@@ -122,6 +122,16 @@ test.describe("on an Arabic phone", () => {
     await expect(about).toContainText("استوديو مرسم");
     await expect(about).toContainText("صور من البحر والصحراء والمدينة ليلاً");
     expect(await seriousViolations(page)).toEqual([]);
+    await page
+      .context()
+      .route("https://vantrel.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>Marsam</title>" }),
+      );
+    const [developerPage] = await Promise.all([
+      page.waitForEvent("popup"),
+      about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click(),
+    ]);
+    await expect(developerPage).toHaveURL("https://vantrel.example/apps/7140021");
   });
 });
 
