@@ -6,9 +6,16 @@ import { appDir, loadAppConfig } from "./scripts/load-app.ts";
 import { securityPlugin } from "./scripts/security-plugin.ts";
 import { directionScript } from "./scripts/direction-script.ts";
 import { missingAssetsAnswer404 } from "./scripts/missing-assets.ts";
+import { reservedFileNames } from "./scripts/reserved-file-names.ts";
+import { appFontsPlugin } from "./scripts/app-fonts.ts";
 import { pageDescription, robotsPlugin } from "./scripts/search-engines.ts";
 import { LAUNCH_PAGE, firstScreenPlugin, hasFirstScreen } from "./scripts/first-screen-plugin.ts";
-import { precachePatterns, quietStorageScript, runtimeCaching } from "./scripts/precache.ts";
+import {
+  encodeManifestUrls,
+  precachePatterns,
+  quietStorageScript,
+  runtimeCaching,
+} from "./scripts/precache.ts";
 import { cssColor, primarySurface } from "./src/config/theme.ts";
 import type { AppConfig } from "./src/config/config-types.ts";
 
@@ -35,7 +42,7 @@ function quietStorage(): Plugin {
  */
 function launchScreen(config: AppConfig): Plugin {
   // The app bar's pair: in a dark palette the surface and its text, not the primary tone.
-  const colors = primarySurface(config.theme.palette);
+  const colors = primarySurface(config.theme.scheme);
   const primary = cssColor(colors.primary);
   const onPrimary = cssColor(colors.onPrimary);
   return {
@@ -66,8 +73,10 @@ export default defineConfig(async () => {
     },
     plugins: [
       react(),
+      appFontsPlugin(config),
       launchScreen(config),
       missingAssetsAnswer404(),
+      reservedFileNames(),
       robotsPlugin(),
       quietStorage(),
       VitePWA({
@@ -93,6 +102,7 @@ export default defineConfig(async () => {
         workbox: {
           // The app and its first screen only: pictures are kept as they are seen.
           globPatterns: precachePatterns(config),
+          manifestTransforms: [encodeManifestUrls],
           globIgnores: [QUIET_STORAGE],
           runtimeCaching,
           importScripts: [QUIET_STORAGE],

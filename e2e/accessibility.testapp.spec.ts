@@ -1,7 +1,7 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { textContrast } from "./contrast";
-import { expect, gotoApp, test } from "./fixtures";
+import { expect, gotoApp, resting, test } from "./fixtures";
 
 const FULL = "/photogallery_1700000001_bbbbbbbbbb";
 const EMPTY = "/photogallery_1700000002_cccccccccc";
@@ -11,25 +11,6 @@ async function violations(page: Page, exclude: string[] = []) {
   for (const selector of exclude) builder.exclude(selector);
   const results = await builder.analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
-
-/**
- * Waits until the element and everything in it rest: no transition or animation runs and it is fully
- * opaque. A menu measured while it still fades in has its items in paler colours than they rest in.
- */
-async function resting(page: Page, selector: string) {
-  await expect
-    .poll(() =>
-      page.locator(selector).evaluate((element) => {
-        const running = element.getAnimations({ subtree: true }).some((a) => a.playState !== "finished");
-        let opacity = 1;
-        for (let e: Element | null = element; e; e = e.parentElement) {
-          opacity *= Number(getComputedStyle(e).opacity);
-        }
-        return !running && opacity === 1;
-      }),
-    )
-    .toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -75,7 +56,7 @@ test.describe("the screens of a dark palette meet WCAG A and AA checks", () => {
     await gotoApp(page, FULL);
     await page.locator('[data-index="0"]').click();
     await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
-    // The floating buttons wear the configured secondary colours; their contrast is the configuration's.
-    expect(await violations(page, [".MuiFab-root"])).toEqual([]);
+    await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
+    expect(await violations(page)).toEqual([]);
   });
 });

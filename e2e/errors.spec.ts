@@ -34,13 +34,13 @@ test.describe("a screen whose code cannot load", () => {
     chunk.restore();
     await failed.getByRole("button", { name: "Try again" }).click();
     await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "01", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "01, picture 1 of 33", exact: true })).toBeVisible();
   });
 
   test("the viewer fails on its own page, over the grid it came from", async ({ page }) => {
     const chunk = await failChunk(page, "PictureViewer");
     await gotoApp(page, gallery);
-    await page.getByRole("button", { name: "01", exact: true }).click();
+    await page.getByRole("button", { name: "01, picture 1 of 33", exact: true }).click();
     const failed = page.getByRole("main", { name: "Trabalesguas" });
     await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
 
@@ -48,7 +48,7 @@ test.describe("a screen whose code cannot load", () => {
     await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
     // The second tap asks for the code again at once, and fails again, before the code comes back.
     const attempts = chunk.attempts;
-    await page.getByRole("button", { name: "02", exact: true }).click();
+    await page.getByRole("button", { name: "02, picture 2 of 33", exact: true }).click();
     await expect(failed.getByRole("heading", { name: "Could not load this screen" })).toBeVisible();
     expect(chunk.attempts).toBeGreaterThan(attempts);
     chunk.restore();

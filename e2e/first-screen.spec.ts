@@ -80,6 +80,48 @@ for (const locale of ["he-IL", "ar-EG"]) {
   });
 }
 
+/**
+ * Gives the one-column card "Trabalesguas" a word too long for it, at 48 pixels, and measures its
+ * title: the width it may fill, the width its text needs and the lines it takes.
+ */
+function lengthenTitle(page: Page, staticScreen: boolean) {
+  return page.evaluate((staticScreen) => {
+    const title = staticScreen
+      ? document.querySelector<HTMLElement>('#launch [data-text="Trabalesguas"]')
+      : [...document.querySelectorAll<HTMLElement>("#root [data-tile] img + div > div")].find(
+          (el) => el.textContent === "Trabalesguas",
+        );
+    if (!title) throw new Error("no card titled Trabalesguas");
+    const word = "Translucentemente";
+    if (staticScreen) title.dataset.text = word;
+    else title.textContent = word;
+    title.style.fontSize = "48px";
+    const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
+    return {
+      width: title.clientWidth,
+      needed: title.scrollWidth,
+      lines: Math.round(title.getBoundingClientRect().height / lineHeight),
+    };
+  }, staticScreen);
+}
+
+test("a word too long for its card breaks onto further lines, on the static first screen and in the app", async ({
+  page,
+}) => {
+  await page.route("**/assets/*.js", (route) => route.fulfill({ contentType: "text/javascript", body: "" }));
+  await page.goto("/");
+  await expect(page.locator("#launch [data-first-screen]")).toBeVisible();
+  const before = await lengthenTitle(page, true);
+  await page.unroute("**/assets/*.js");
+  await gotoApp(page);
+  const after = await lengthenTitle(page, false);
+  for (const title of [before, after]) {
+    expect(title.needed).toBeLessThanOrEqual(title.width);
+    expect(title.lines).toBeGreaterThan(1);
+  }
+  expect(after).toEqual(before);
+});
+
 type Entry = Record<string, number>;
 
 /** Records the page's performance entries of one type from its start; the reader gives them so far. */
@@ -215,6 +257,31 @@ test.describe("a tap on the static first screen, before the app has taken over",
     await page.goBack();
     await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
     await expect(page).not.toHaveURL(/photogallery/);
+  });
+
+  test("before the starter listens, a picture card is a link: the tap opens the app at its gallery", async ({
+    page,
+  }) => {
+    // The starter held back: the page has painted, and nothing listens to it yet.
+    let releaseStarter = (): void => undefined;
+    const starterHeld = new Promise<void>((resolve) => (releaseStarter = resolve));
+    await page.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+      await starterHeld;
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(page.locator("#launch [data-first-screen] img").first()).toBeVisible();
+      await tapStaticTile(page, 1);
+      await expect(page).toHaveURL(new RegExp(`${G1}$`));
+      await expect(page.getByRole("main", { name: "Gallery page" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Adivinanzas" })).toBeVisible();
+      // Opened over the dashboard, as a deep link to the gallery is.
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByRole("region", { name: "Dashboard page" })).toBeVisible();
+    } finally {
+      releaseStarter();
+    }
   });
 
   test("opens a link card's address at the tap itself, and the app does not open it again", async ({

@@ -80,6 +80,25 @@ export async function gotoApp(page: Page, path = "/"): Promise<void> {
   await page.locator("#launch").waitFor({ state: "detached" });
 }
 
+/**
+ * Waits until the element and everything in it rest: no transition or animation runs and it is fully
+ * opaque. A menu measured while it still fades in has its items in paler colours than they rest in.
+ */
+export async function resting(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page.locator(selector).evaluate((element) => {
+        const running = element.getAnimations({ subtree: true }).some((a) => a.playState !== "finished");
+        let opacity = 1;
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return !running && opacity === 1;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Fails every download of the named chunk of code until `restore` is called. */
 export async function failChunk(page: Page, name: string) {
   const chunk = { failing: true, attempts: 0, restore: () => void (chunk.failing = false) };

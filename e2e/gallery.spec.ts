@@ -114,7 +114,7 @@ test.describe("gallery grid", () => {
 
   test("tiles are named buttons reachable by keyboard, showing thumbnails only", async ({ page }) => {
     await gotoApp(page, G1);
-    const first = page.getByRole("button", { name: "32", exact: true });
+    const first = page.getByRole("button", { name: "32, picture 1 of 32", exact: true });
     await first.focus();
     await expect(first).toBeFocused();
     const sources = await page
@@ -126,6 +126,20 @@ test.describe("gallery grid", () => {
     for (const src of sources) expect(src).toContain("/thumbnails/");
     await page.keyboard.press("Enter");
     await expect(viewer(page).getByRole("heading", { name: "32" })).toBeVisible();
+  });
+
+  test("tiles and the viewer's pages are named by title and place", async ({ page }) => {
+    await gotoApp(page, G1);
+    await expect(page.locator('[data-index="1"]')).toHaveAccessibleName("31, picture 2 of 32");
+    await page.getByRole("button", { name: "31, picture 2 of 32", exact: true }).click();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveRole("group");
+    await expect(shown).toHaveAccessibleName("31, picture 2 of 32");
+    await expect(shown).toHaveAttribute("aria-roledescription", "slide");
+    await page.keyboard.press("ArrowRight");
+    await expect(shown).toHaveAccessibleName("30, picture 3 of 32");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "30");
   });
 
   test("scrolling to the end of the grid writes onPaginationTriggered to the developer log", async ({
@@ -653,6 +667,63 @@ test.describe("picture viewer", () => {
     await expect(viewer(page)).toHaveAttribute("data-overlay", "hidden");
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the empty part of the buttons' box leaves a swipe and a zoomed pan to the picture`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openPicture(page, G1, 4);
+      const bar = viewer(page).getByRole("heading");
+      await expect(bar).toHaveText("28");
+      // A point inside the box that holds the round buttons and SET AS WALLPAPER, beside the round ones.
+      const spot = async () => {
+        const box = await viewer(page).locator("[data-viewer-buttons]").boundingBox();
+        const zoom = await viewer(page).getByRole("button", { name: "Zoom" }).boundingBox();
+        if (!box || !zoom) throw new Error("no buttons");
+        expect(zoom.x - box.x).toBeGreaterThan(40);
+        const point = { x: box.x + 12, y: zoom.y + zoom.height / 2 };
+        const under = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest("button, a") ?? null,
+          point,
+        );
+        expect(under).toBeNull();
+        return point;
+      };
+      const cdp = await context.newCDPSession(page);
+      const start = await spot();
+      await swipe(cdp, start.x, 20, start.y);
+      await expect(bar).toHaveText("27");
+
+      await doubleTap(page, 195, 420);
+      await expect(viewer(page)).toHaveAttribute("data-overlay", "shown");
+      const zoomed = await pictureBox(page);
+      if (!zoomed) throw new Error("no picture");
+      const from = await spot();
+      // Along the side the zoomed picture overflows, so the drag pans it rather than turning the page.
+      const tall = zoomed.bottom - zoomed.top > zoomed.ah + 1;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+      for (let i = 1; i <= 8; i++) {
+        const d = (60 * i) / 8;
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [tall ? { x: from.x, y: from.y - d } : { x: from.x - d, y: from.y }],
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await expect
+        .poll(async () => {
+          const now = await pictureBox(page);
+          return now ? Math.round(tall ? zoomed.top - now.top : zoomed.left - now.left) : 0;
+        })
+        .toBeGreaterThan(30);
+      await expect(bar).toHaveText("27");
+    });
+  }
+
   test("the browser's back closes the viewer, then the gallery", async ({ page }) => {
     await openPicture(page, G1, 4);
     await page.goBack();
@@ -958,32 +1029,28 @@ for (const motion of ["reduce", "no-preference"] as const) {
   });
 }
 
-test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
-  page,
-}) => {
-  await page.emulateMedia({ reducedMotion: "no-preference" });
-  await gotoApp(page, G4);
-  await page.locator('[data-index="5"]').waitFor();
-  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
-  await page
-    .locator("[data-index]")
-    .first()
-    .evaluate((tile) => {
-      const scroller = tile.parentElement?.parentElement;
-      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
-    });
-  const tile = page.locator('[data-index="19"][data-load="loaded"]');
-  await tile.waitFor();
-  const before = await tile.boundingBox();
-  // The part of the picture shown: the pages' scroller and the page on screen both crop it.
-  await page.evaluate(() => {
+interface Crop {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * Records the part of the picture shown where the opening zoom starts and where each zoom ends: the
+ * pages' scroller and the page on screen both crop it. The page on screen is the middle one until a
+ * swipe turns the pages; after that, the one not hidden.
+ */
+async function recordCrops(
+  page: Page,
+  shownPage = ".pswp__container > .pswp__item:nth-child(2)",
+): Promise<void> {
+  await page.evaluate((shownPage) => {
     const crops: { x: number; y: number; w: number; h: number }[] = [];
     (window as unknown as { crops: typeof crops }).crops = crops;
     const crop = () => {
       const outer = document.querySelector(".pswp__container")?.getBoundingClientRect();
-      const inner = document
-        .querySelector(".pswp__container > .pswp__item:nth-child(2)")
-        ?.getBoundingClientRect();
+      const inner = document.querySelector(shownPage)?.getBoundingClientRect();
       if (!outer || !inner) return;
       const x = Math.max(outer.left, inner.left);
       const y = Math.max(outer.top, inner.top);
@@ -1010,7 +1077,46 @@ test("the opening zoom grows the tapped tile into the picture, and the closing o
       },
       true,
     );
-  });
+  }, shownPage);
+}
+
+function recordedCrops(page: Page): Promise<Crop[]> {
+  return page.evaluate(() => (window as unknown as { crops: Crop[] }).crops);
+}
+
+/** How far a crop lies from a tile's box, at its worst side. */
+function cropOff(
+  crop: Crop | undefined,
+  box: { x: number; y: number; width: number; height: number } | null,
+) {
+  return crop && box
+    ? Math.max(
+        Math.abs(crop.x - box.x),
+        Math.abs(crop.y - box.y),
+        Math.abs(crop.w - box.width),
+        Math.abs(crop.h - box.height),
+      )
+    : Infinity;
+}
+
+test("the opening zoom grows the tapped tile into the picture, and the closing one shrinks it back", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await gotoApp(page, G4);
+  await page.locator('[data-index="5"]').waitFor();
+  // Scrolled, so the tile stands away from the grid's top, and in the middle of the screen.
+  await page
+    .locator("[data-index]")
+    .first()
+    .evaluate((tile) => {
+      const scroller = tile.parentElement?.parentElement;
+      if (scroller) scroller.scrollTop = 3 * (tile.getBoundingClientRect().width + 4) + 50;
+    });
+  const tile = page.locator('[data-index="19"][data-load="loaded"]');
+  await tile.waitFor();
+  const before = await tile.boundingBox();
+  await recordCrops(page);
   await tile.tap();
   await expect(viewer(page)).toHaveAttribute("data-opened", "true");
   await page.goBack();
@@ -1022,22 +1128,11 @@ test("the opening zoom grows the tapped tile into the picture, and the closing o
   }, centre);
   expect(await under.jsonValue()).toBe("19");
   await expect(page.locator(".pswp")).toHaveCount(0);
-  const crops = await page.evaluate(
-    () => (window as unknown as { crops: { x: number; y: number; w: number; h: number }[] }).crops,
-  );
+  const crops = await recordedCrops(page);
   expect(await tile.boundingBox()).toEqual(before);
   expect(crops.length).toBeGreaterThanOrEqual(3);
-  const off = (crop: (typeof crops)[number] | undefined) =>
-    crop && before
-      ? Math.max(
-          Math.abs(crop.x - before.x),
-          Math.abs(crop.y - before.y),
-          Math.abs(crop.w - before.width),
-          Math.abs(crop.h - before.height),
-        )
-      : Infinity;
-  expect(off(crops[0])).toBeLessThan(1);
-  expect(off(crops.at(-1))).toBeLessThan(1);
+  expect(cropOff(crops[0], before)).toBeLessThan(1);
+  expect(cropOff(crops.at(-1), before)).toBeLessThan(1);
 });
 
 test.describe("on a wide screen with a mouse", () => {
@@ -1088,6 +1183,51 @@ test.describe("right to left", () => {
     expect(first).toBeGreaterThan(second);
     expect(second).toBeGreaterThan(third);
     expect(Math.round(third)).toBe(0);
+  });
+
+  test("the viewer pages as the grid runs: the next picture lies to the left; the zooms land on the right tiles", async ({
+    page,
+    context,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await gotoApp(page, G4);
+    const tile = (i: number) => page.locator(`[data-index="${String(i)}"][data-load="loaded"]`);
+    await tile(2).waitFor();
+    const third = await tile(2).boundingBox();
+    await tile(1).tap();
+    await expect(viewer(page)).toHaveAttribute("data-opened", "true");
+    const shown = viewer(page).locator('.pswp__item[aria-hidden="false"]');
+    await expect(shown).toHaveAccessibleName("02, picture 2 of 33");
+    // The pages beside it: the next one to the left, the previous one to the right.
+    const pageX = async (name: string) =>
+      (await viewer(page).getByRole("group", { name, exact: true, includeHidden: true }).boundingBox())?.x ??
+      NaN;
+    const [next, current, previous] = [
+      await pageX("03, picture 3 of 33"),
+      await pageX("02, picture 2 of 33"),
+      await pageX("01, picture 1 of 33"),
+    ];
+    expect(next).toBeLessThan(current);
+    expect(current).toBeLessThan(previous);
+
+    const cdp = await context.newCDPSession(page);
+    await swipe(cdp, 320, 60, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "01");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await page.keyboard.press("ArrowLeft");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await page.keyboard.press("ArrowRight");
+    await expect(viewer(page)).toHaveAttribute("aria-label", "02");
+    await swipe(cdp, 60, 340, 420);
+    await expect(viewer(page)).toHaveAttribute("aria-label", "03");
+    await expect(page).toHaveURL(new RegExp(`${G4}/3$`));
+
+    // Back on the grid, the picture shrinks into the third tile, the one it shows.
+    await recordCrops(page, '.pswp__item[aria-hidden="false"]');
+    await page.goBack();
+    await expect(page.locator(".pswp")).toHaveCount(0);
+    expect(cropOff((await recordedCrops(page)).at(-1), third)).toBeLessThan(1);
   });
 });
 

@@ -27,6 +27,24 @@ test.describe("on a device whose first language is Hebrew", () => {
     // The runtime's own texts are English in any locale.
     await expectMarked(page, ["Gallery page", "About"]);
   });
+
+  test("a Spanish title reads left to right and still stands beside the back button, at the right", async ({
+    page,
+  }) => {
+    await gotoApp(page, gallery);
+    const title = page.getByRole("main", { name: "Gallery page" }).locator("header h1");
+    await expect(title).toHaveAttribute("dir", "ltr");
+    const back = page.locator('button[lang="he"]');
+    const [titleBox, backBox] = await Promise.all([title.boundingBox(), back.boundingBox()]);
+    if (!titleBox || !backBox) throw new Error("no title or back button");
+    // The text itself, not its box, which fills the bar: its right edge is near the back button.
+    const textRight = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().right;
+    });
+    expect(backBox.x - textRight).toBeLessThan(40);
+  });
 });
 
 /** Every text of the page (text, names, hints) with the language of the element that carries it. */
@@ -105,7 +123,7 @@ const seedDueRating = (page: Page) =>
 
 async function openCropScreen(page: Page) {
   await gotoApp(page, gallery);
-  await page.getByRole("button", { name: "13", exact: true }).click();
+  await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
   await page.getByRole("button", { name: "SET AS WALLPAPER" }).click();
   await expect(page.getByRole("button", { name: "Crop and set as wallpaper" })).toBeEnabled();
 }
@@ -147,7 +165,7 @@ const screens: {
     name: "the picture viewer",
     open: async (page) => {
       await gotoApp(page, gallery);
-      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
       await expect(page.getByTestId("picture-viewer")).toHaveAttribute("data-opened", "true");
     },
     runtime: ["Zoom", "Share", "SET AS WALLPAPER", "carousel", "slide"],
@@ -186,7 +204,7 @@ const screens: {
         navigator.canShare = () => false;
       });
       await gotoApp(page, gallery);
-      await page.getByRole("button", { name: "13", exact: true }).click();
+      await page.getByRole("button", { name: "13, picture 1 of 13", exact: true }).click();
       await page.getByRole("button", { name: "Share" }).click();
       await expect(page.getByRole("alert")).toBeVisible();
     },

@@ -93,11 +93,16 @@ async function fillEnd(page: Page): Promise<string> {
   return (await ended).text();
 }
 
-/** The keeping of what the page showed before the worker took it over, 10 s after start-up. */
+/**
+ * The end of the keeping of what the page showed before the worker took it over, which starts with
+ * the takeover: asked for before the page loads, so that it is not missed.
+ */
 async function shownBeforeKept(page: Page): Promise<string> {
-  const kept = page.waitForEvent("console", (msg) => msg.text().startsWith("Pictures shown before kept"));
-  await page.clock.fastForward("00:11");
-  return (await kept).text();
+  const kept = await page.waitForEvent("console", {
+    predicate: (msg) => msg.text().startsWith("Pictures shown before kept"),
+    timeout: 30_000,
+  });
+  return kept.text();
 }
 
 test("gone offline after a first visit, a card never opened asks for the connection and then loads", async ({
@@ -111,11 +116,12 @@ test("gone offline after a first visit, a card never opened asks for the connect
     if (request.method() === "HEAD") checked.push(new URL(request.url()).pathname);
   });
   await page.clock.install();
+  const kept = shownBeforeKept(page);
   await gotoApp(page);
   await expect.poll(() => checked.some((p) => p.includes("/photogallery_1619380708_"))).toBe(true);
   // Past the worker's takeover and the keeping of what was shown before it: a question is no picture shown.
   await controlled(page);
-  expect(await shownBeforeKept(page)).toBe("Pictures shown before kept: done");
+  expect(await kept).toBe("Pictures shown before kept: done");
 
   await context.setOffline(true);
   pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
@@ -243,16 +249,45 @@ test("a gallery opened before the worker took the page over is kept too", async 
   await page.clock.install();
   await gotoApp(page);
   await openGallery(page, SEEN);
+  const kept = shownBeforeKept(page);
   release();
   await controlled(page);
-  const kept = page.waitForEvent("console", (msg) => msg.text().startsWith("Pictures shown before kept"));
-  await page.clock.fastForward("00:11");
-  expect((await kept).text()).toBe("Pictures shown before kept: done");
+  expect(await kept).toBe("Pictures shown before kept: done");
 
   await context.setOffline(true);
   pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
   await gotoApp(page);
   await openGallery(page, SEEN);
+});
+
+test("a gallery seen before the worker took the page over shows offline soon after, the page's clock still at its start", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  let release: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => (release = resolve));
+  await context.route("**/sw.js", async (route) => {
+    await shown;
+    await route.continue();
+  });
+  await page.clock.install();
+  await gotoApp(page);
+  await openGallery(page, SEEN);
+  // The page's clock stands still from here, well before 10 s: the keeping waits on no timer.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const kept = shownBeforeKept(page);
+  release();
+  await controlled(page);
+  expect(await kept).toBe("Pictures shown before kept: done");
+  await page.clock.resume();
+  await page.goBack();
+
+  // The worker answers the page now, not the copies the browser held for it: only what it keeps shows.
+  await context.setOffline(true);
+  pageErrors.allow("net::ERR_INTERNET_DISCONNECTED");
+  await openGallery(page, SEEN);
+  await expect(page.getByRole("main", { name: "Gallery page" }).getByRole("alert")).toHaveCount(0);
 });
 
 test("offline after an installed session, shows the galleries it never opened", async ({

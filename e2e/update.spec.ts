@@ -55,7 +55,7 @@ test("a new release waits for RELOAD; a tab it took over restarts once when old 
 
   // Until the person agrees, the open tab keeps its release, and all of its screens.
   await page.getByRole("button", { name: /Trabalesguas/ }).click();
-  await page.getByRole("button", { name: "01", exact: true }).click();
+  await page.getByRole("button", { name: "01, picture 1 of 33", exact: true }).click();
   await expect(page.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
   await page.goBack();
   await page.goBack();
@@ -73,7 +73,7 @@ test("a new release waits for RELOAD; a tab it took over restarts once when old 
   // own address: the picture is shown again over its gallery.
   expect(await releaseOf(other)).toBe(first);
   await other.getByRole("button", { name: /Trabalesguas/ }).click();
-  await other.getByRole("button", { name: "01", exact: true }).click();
+  await other.getByRole("button", { name: "01, picture 1 of 33", exact: true }).click();
   await expect.poll(() => releaseOf(other)).toMatch(/\/assets\/index-.*r2\.js$/);
   await expect(other.getByRole("button", { name: "SET AS WALLPAPER" })).toBeVisible();
   await other.goBack();

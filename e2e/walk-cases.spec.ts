@@ -9,6 +9,8 @@ import {
   LetScriptIn,
   PassTime,
   Reload,
+  SetOnline,
+  Swipe,
   SystemBack,
   TapCard,
   TapTile,
@@ -68,8 +70,39 @@ const cases: { title: string; steps: Step[] }[] = [
     steps: [new Reload(true), new TapCard("G4"), new LetScriptIn()],
   },
   {
+    title: "a link card tapped before the app has taken over sets aside the picture card tapped before it",
+    steps: [new Reload(true), new TapCard("G1"), new TapCard("store"), new LetScriptIn()],
+  },
+  {
     title: "a gallery built ahead of time has its back arrow",
     steps: [adLoaded(), new TapCard("G1"), new CloseAd("button"), new AppBarBack()],
+  },
+  {
+    title: "a gallery seen a moment before the connection went shows its pictures offline",
+    steps: [
+      adLoaded(),
+      new TapCard("G1"),
+      new CloseAd("button"),
+      new SystemBack(),
+      new SetOnline(false),
+      new TapCard("G1"),
+    ],
+  },
+  {
+    title: "a card tapped right after leaving a gallery whose picture was swiped opens its gallery",
+    steps: [
+      adLoaded(),
+      new TapCard("G2"),
+      new CloseAd("button"),
+      new TapTile(4),
+      new Swipe("next"),
+      new PassTime(1_000, true),
+      new SystemBack(),
+      new SystemBack(),
+      new SystemBack(),
+      new SetOnline(false),
+      new TapCard("G1"),
+    ],
   },
 ];
 

@@ -257,7 +257,7 @@ function galleryView(w: World): Promise<GalleryView | null> {
       alert: main.querySelector('[role="alert"]') !== null,
       tiles: inView.map((tile) => ({
         index: Number(tile.dataset.index),
-        name: tile.getAttribute("aria-label") ?? "",
+        name: tile.querySelector(".picture-name")?.textContent ?? "",
         load: tile.dataset.load ?? "",
         src: tile.querySelector("img")?.getAttribute("src") ?? "",
       })),
@@ -280,7 +280,10 @@ async function checkGallery(m: Model, w: World, g: GalleryKey): Promise<void> {
     if (!view || view.title !== gallery.title) return false;
     if (offlineFirst && view.alert) return true;
     const ours = view.tiles.every(
-      (t) => t.name === pictureTitle(g, t.index) && (t.src === "" || t.src.includes(folder)),
+      (t) =>
+        t.name ===
+          `${pictureTitle(g, t.index)}, picture ${String(t.index + 1)} of ${String(gallery.count)}` &&
+        (t.src === "" || t.src.includes(folder)),
     );
     if (view.tiles.length === 0 || !ours) return false;
     return offlineFirst
@@ -331,8 +334,61 @@ async function checkScreen(m: Model, w: World): Promise<void> {
   }
 }
 
-/** After every step: the page agrees with the model. */
-export async function verify(m: Model, w: World): Promise<void> {
+/**
+ * Nothing unseen takes a touch over the picture: at points all over the pages' area, the element a
+ * finger lands on is the picture's own or a control drawn there (a button, the app bar).
+ */
+async function checkTouchesReachPicture(w: World): Promise<void> {
+  const stray = await w.page.evaluate((viewer) => {
+    const area = document.querySelector(`${viewer} .pswp`)?.getBoundingClientRect();
+    if (!area) return ["no pages"];
+    const found: string[] = [];
+    for (let i = 1; i < 8; i++) {
+      for (let j = 1; j < 10; j++) {
+        const x = area.left + (area.width * i) / 8;
+        const y = area.top + (area.height * j) / 10;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit.closest(".pswp, button, a, header")) continue;
+        found.push(
+          `${Math.round(x)},${Math.round(y)}: ${hit.tagName.toLowerCase()}.${hit.getAttribute("class") ?? ""}`,
+        );
+      }
+    }
+    return found;
+  }, VIEWER);
+  expect(stray, "elements that take a touch over the picture without being seen").toEqual([]);
+}
+
+/**
+ * The focus is on something a person can see, never on a covered page or a hidden element; and after
+ * a screen or dialog closed, it is not left on the page's body.
+ */
+async function checkFocus(w: World, closed: boolean): Promise<void> {
+  const focus = () =>
+    w.page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return "body";
+      const shown =
+        active.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        active.getClientRects().length > 0 &&
+        active.closest("[inert]") === null;
+      return shown
+        ? "shown"
+        : `hidden: ${active.tagName.toLowerCase()} ${active.getAttribute("aria-label") ?? ""}`;
+    });
+  if (closed) {
+    await expect
+      .poll(focus, { message: "the focus after a screen or dialog closed", timeout: SCREEN_TIMEOUT })
+      .toBe("shown");
+  } else {
+    await expect
+      .poll(focus, { message: "the focused element is seen", timeout: SCREEN_TIMEOUT })
+      .toMatch(/^(body|shown)$/);
+  }
+}
+
+/** After every step: the page agrees with the model. `closed`: the step closed a screen or an ad. */
+export async function verify(m: Model, w: World, closed = false): Promise<void> {
   expect(w.ads.flashes, "an interstitial was drawn and taken away within one task, never on screen").toBe(0);
   const escaped = address(m).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
   await expect(w.page).toHaveURL(new RegExp(`^[a-z]+://[^/]+${escaped}$`), { timeout: SCREEN_TIMEOUT });
@@ -341,6 +397,10 @@ export async function verify(m: Model, w: World): Promise<void> {
   } else {
     await expect(w.page.locator("#launch")).toHaveCount(0, { timeout: SCREEN_TIMEOUT });
     await checkScreen(m, w);
+    await checkFocus(w, closed);
+    const top = topPage(m);
+    if (screen(m).kind === "viewer" && top && !top.codeMissing && !m.ads.showing)
+      await checkTouchesReachPicture(w);
   }
   await expect(w.page.getByRole("dialog", { name: "Rate app" })).toHaveCount(0);
 
@@ -446,8 +506,10 @@ export abstract class Step implements fc.AsyncCommand<Model, World> {
   abstract toString(): string;
 
   async run(m: Model, w: World): Promise<void> {
+    const before = { at: m.at, ad: m.ads.showing !== null };
     await this.act(m, w);
-    await verify(m, w);
+    // A back move closed a screen; an ad that went closed a dialog.
+    await verify(m, w, m.at < before.at || (before.ad && m.ads.showing === null));
   }
 }
 
@@ -486,8 +548,14 @@ export class TapCard extends Step {
       // The static first screen is a picture of the dashboard: a person taps where the card is.
       const { x, y } = await centre(w, `#launch [data-tile="${String(info.tile)}"]`);
       await w.page.touchscreen.tap(x, y);
-      if (g) m.staticTap = g;
-      else m.popups.push(LINKS[this.card as LinkKey].url);
+      if (g) {
+        m.staticTap = g;
+      } else {
+        // The link opens at the tap and sets aside a picture card tapped before it: the person has
+        // moved on, and that card is no longer shown pressed.
+        m.staticTap = null;
+        m.popups.push(LINKS[this.card as LinkKey].url);
+      }
       return;
     }
     const card = w.page.locator(DASHBOARD_PAGE).getByRole("button", { name: info.card, exact: true });
@@ -590,14 +658,20 @@ export class Swipe extends Step {
     const { shows } = top;
     const [from, to] = this.direction === "next" ? [320, 60] : [60, 320];
     const cdp = await w.cdp();
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: 420 }] });
-    for (let i = 1; i <= 8; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: from + ((to - from) * i) / 8, y: 420 }],
+    // The events carry their own times: the finger moves over 160 ms and rests before it lifts. Sent
+    // as fast as they come, the swipe's speed would start a fling in the browser, and a tap while a
+    // fling runs only stops it: the next screen's first tap would be lost.
+    const start = Date.now() / 1000;
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null, ms: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: x === null ? [] : [{ x, y: 420 }],
+        timestamp: start + ms / 1000,
       });
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch("touchStart", from, 0);
+    for (let i = 1; i <= 8; i++) await touch("touchMove", from + ((to - from) * i) / 8, i * 20);
+    await touch("touchMove", to, 260);
+    await touch("touchEnd", null, 280);
     const index = Math.min(
       GALLERIES[shows.g].count - 1,
       Math.max(0, shows.index + (this.direction === "next" ? 1 : -1)),

@@ -167,7 +167,7 @@ export interface Model {
   knownFrom: number;
   /** "static": the build's first screen, with the app's script held back. */
   phase: "app" | "static";
-  /** The picture card tapped on the static first screen. */
+  /** The picture card tapped on the static first screen, unless a link card was tapped after it. */
   staticTap: GalleryKey | null;
   online: boolean;
   /** Galleries whose pictures showed in this document (the browser keeps them in memory). */

@@ -31,7 +31,8 @@ const stylesheetTag = /<link rel="stylesheet"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
  *
  * Until the app takes the screen over, it keeps the person's taps: a link card opens its address at
  * the tap (a window opened later is blocked as a popup), with the schemes the URL launcher opens;
- * any other card shows itself pressed and is kept on the launch element for the app to carry out.
+ * any other card shows itself pressed and is kept on the launch element for the app to carry out
+ * (a picture card is a link to its gallery, for a tap that comes before the starter listens).
  */
 export function starterScript(entries: {
   scripts: readonly string[];
@@ -42,7 +43,7 @@ export function starterScript(entries: {
   return `(()=>{const e=${json};let done=false;const add=(tag,props)=>document.head.append(Object.assign(document.createElement(tag),props));
 const launch=document.getElementById("launch");
 launch?.addEventListener("click",(event)=>{const card=event.target.closest(".fs-area");if(!card)return;
-let url=null;try{url=new URL(card.dataset.href)}catch{}
+event.preventDefault();let url=null;try{url=new URL(card.dataset.href)}catch{}
 launch.querySelector("[data-pressed]")?.removeAttribute("data-pressed");
 if(url&&e.schemes.includes(url.protocol)){delete launch.dataset.${pendingTapKey};open(url.href,"_blank","noopener,noreferrer");return;}
 card.dataset.pressed="";launch.dataset.${pendingTapKey}=card.closest("[data-tile]").dataset.tile;});

@@ -4,6 +4,17 @@ import { appConfig as testAppConfig } from "../apps/testapp/config";
 import { appConfig as headingsConfig } from "../e2e/configs/headings/config";
 import type { AppConfig } from "../src/config/config-types";
 import { firstScreen } from "./first-screen";
+import {
+  activity,
+  dashboard,
+  dashboardContributions,
+  DASHBOARD,
+  defaultActivities,
+  gallery,
+  linkCard,
+  pictureCard,
+  smallConfig,
+} from "./fixtures/small-config";
 
 describe("the build's static first screen", () => {
   it("lets a heading flow at its own height and places the cards in cells of the column's width below it", () => {
@@ -28,6 +39,19 @@ describe("the build's static first screen", () => {
     // Texts that come from the configuration are escaped where they land in attributes.
     expect(screen.html).toContain('data-text="Categorías"');
     expect(screen.html).not.toMatch(/<script/i);
+  });
+
+  it("makes each picture card a link to its gallery, out of the keyboard's order, and keeps link cards' addresses", () => {
+    const html = firstScreen(appConfig())?.html ?? "";
+    const links = [...html.matchAll(/<a class="fs-area" href="([^"]+)" tabindex="-1">/g)].map((m) => m[1]);
+    expect(links).toEqual([
+      "/photogallery_1619380480_c59bbee5bb",
+      "/photogallery_1619380704_128aaf45cd",
+      "/photogallery_1619380708_6459be5d73",
+      "/photogallery_1719250296_ed057a0f67",
+    ]);
+    expect([...html.matchAll(/<div class="fs-area" data-href="https:[^"]+">/g)]).toHaveLength(2);
+    expect(html.match(/<a /g)).toHaveLength(html.match(/<\/a>/g)?.length ?? -1);
   });
 
   it("gives a heading between cards a band of its own on each side", () => {
@@ -86,6 +110,37 @@ describe("the build's static first screen", () => {
       "Lato 700 normal: Trabalesguas",
       "Lato 700 normal: Política de privacidad",
       "Lato 700 normal: Descárgalas aquí",
+    ]);
+  });
+
+  it("draws the About button only where the app has an About screen, as the app's bar does", () => {
+    const buttons = (html: string | undefined) => html?.match(/class="fs-action"/g)?.length;
+    expect(buttons(firstScreen(smallConfig())?.html)).toBe(2);
+    const activities = defaultActivities().filter((a) => a.config.kind !== "about");
+    expect(buttons(firstScreen(smallConfig({ activities }))?.html)).toBe(1);
+  });
+
+  it("gives each configured text its own direction, as the app does", () => {
+    const g = gallery({ title: "ألغاز" });
+    const activities = [
+      activity(g, [[DASHBOARD, pictureCard(g, { subtitle: "مضحكة" })]]),
+      activity(
+        dashboard({ title: "الصفحة الرئيسية" }),
+        dashboardContributions(linkCard({ title: "32 Política" })),
+      ),
+    ];
+    const html = firstScreen(smallConfig({ activities }))?.html ?? "";
+    const marks = [
+      ...html.matchAll(
+        /<(h1|h2 class="fs-text"|div class="fs-text")( dir="(\w+)")? data-configured-text[^>]*?(?:data-text="([^"]*)")?>([^<]*)/g,
+      ),
+    ].map((m) => `${m[3] ?? "inherit"}: ${m[4] ?? m[5] ?? ""}`);
+    expect(marks).toEqual([
+      "rtl: الصفحة الرئيسية",
+      "ltr: Categorías",
+      "rtl: ألغاز",
+      "rtl: مضحكة",
+      "ltr: 32 Política",
     ]);
   });
 });

@@ -1,7 +1,7 @@
 // The dashboard's first screen as static markup and CSS, written into index.html by the build so the
 // first paint is the real dashboard and its pictures load with the page. Boxes follow the app's own
 // layout at any width: lengths that depend on the column's width are CSS calc() of one cell.
-import { findActivity } from "../src/config/activities.ts";
+import { aboutRoute, findActivity, opensScreen } from "../src/config/activities.ts";
 import type {
   AppConfig,
   CardConfig,
@@ -22,6 +22,7 @@ import {
 import { createBrowserAssetStore } from "../src/platform/browser/browser-asset-store.ts";
 import { columnMaxWidth } from "../src/app/column-size.ts";
 import { iconPaths } from "../src/frame/icon-paths.ts";
+import { configuredTextRule, textDirection } from "../src/config/text-direction.ts";
 
 /** Tiles starting this far below the grid's top (at the narrowest phone) are off every first screen. */
 const FIRST_SCREEN_HEIGHT = 1000;
@@ -46,6 +47,12 @@ export interface FirstScreen {
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A configured text's own direction and mark, as the app's elements carry them. */
+function textMark(text: string): string {
+  const dir = textDirection(text);
+  return `${dir ? ` dir="${dir}"` : ""} data-configured-text`;
 }
 
 function textCss(style: TextStyle): string {
@@ -141,20 +148,26 @@ function cardHtml(card: CardConfig, tile: SymbolicTile, columns: number, texts: 
   texts.push({ style: card.titleStyle, text: card.title });
   if (card.subtitle) texts.push({ style: card.subtitleStyle, text: card.subtitle });
   const subtitle = card.subtitle
-    ? `<div class="fs-text" style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
+    ? `<div class="fs-text"${textMark(card.subtitle)} style="${textCss(card.subtitleStyle)};line-height:1.2" data-text="${escapeHtml(card.subtitle)}"></div>`
     : "";
-  // The starter opens a link card's address at the tap; other cards wait for the app.
-  const href = card.kind === "linkCard" ? ` data-href="${escapeHtml(card.url)}"` : "";
+  // The starter opens a link card's address at the tap; other cards wait for the app. A picture card
+  // is a link to its gallery's address: a tap before the starter listens opens the app there. Out of
+  // the keyboard's way, as the rest of this copy.
+  const area =
+    card.kind === "linkCard"
+      ? `<div class="fs-area" data-href="${escapeHtml(card.url)}">`
+      : `<a class="fs-area" href="${escapeHtml(card.target.route)}" tabindex="-1">`;
+  const areaEnd = card.kind === "linkCard" ? "</div>" : "</a>";
   return (
     `<div class="fs-pad" style="padding:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px">` +
     `<div class="fs-card" style="border-radius:${radius};background:${cssColor(card.cardColor)}">` +
-    `<div class="fs-area"${href}>` +
+    area +
     // Named for element timing: the starter starts the app's script once these have painted.
     `<img alt="" fetchpriority="high" elementtiming="first-screen" src="${escapeHtml(assets.thumbnailUrl(card.image, 480))}" ` +
     `srcset="${escapeHtml(thumbnailSrcSet(assets, card.image))}" sizes="${sizes}">` +
     `<div class="fs-caption" style="background:${cssColor(card.captionColor)}">` +
-    `<div class="fs-text" style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
-    `<div style="height:2.5px"></div>${subtitle}</div></div>${border}</div></div>`
+    `<div class="fs-text"${textMark(card.title)} style="${textCss(card.titleStyle)};line-height:1.2" data-text="${escapeHtml(card.title)}"></div>` +
+    `<div style="height:2.5px"></div>${subtitle}</div>${areaEnd}${border}</div></div>`
   );
 }
 
@@ -167,7 +180,7 @@ function tileHtml(tile: SymbolicTile, index: number, columns: number, texts: Sho
     return (
       `<div class="fs-flow" data-tile="${index}">` +
       `<div style="padding:${top}px ${right}px ${bottom}px ${left}px">` +
-      `<h2 class="fs-text" style="${textCss(component.style)};margin:0;line-height:${headingLineHeight};text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div></div>`
+      `<h2 class="fs-text"${textMark(component.heading)} style="${textCss(component.style)};margin:0;line-height:${headingLineHeight};text-align:left" data-text="${escapeHtml(component.heading)}"></h2></div></div>`
     );
   }
   const style =
@@ -247,25 +260,27 @@ export function firstScreen(config: AppConfig): FirstScreen | null {
     `.fs-pad{height:100%;box-sizing:border-box}`,
     `.fs-card{position:relative;height:100%;overflow:hidden;isolation:isolate}`,
     `.fs-area{position:relative;height:100%;display:flex;flex-direction:column;justify-content:flex-end;` +
-      `cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none}`,
+      `cursor:pointer;-webkit-tap-highlight-color:transparent;user-select:none;-webkit-user-select:none;` +
+      `color:inherit;text-decoration:none;-webkit-user-drag:none}`,
     // The app's pressed card: its ink at the ripple's opacity over the whole card. A card tapped before
     // the app is in stays pressed until the app carries the tap out.
     `.fs-area::after{content:"";position:absolute;inset:0;background:${cssColor(theme.palette.onBackground)};opacity:0;pointer-events:none}`,
     `.fs-area:active::after,.fs-area[data-pressed]::after{opacity:0.3}`,
     `.fs-area img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover;object-position:center}`,
-    `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start}`,
+    `.fs-caption{position:relative;min-height:67px;box-sizing:border-box;padding:8px 15px 15px 15px;text-align:start;overflow-wrap:anywhere}`,
     `.fs-border{position:absolute;inset:0;pointer-events:none;z-index:1}`,
     // The launch element's own text stays the title alone, as on the plain launch screen.
     `.fs-text::before{content:attr(data-text)}`,
+    configuredTextRule,
   ].join("\n");
 
   const html =
-    // Hidden from assistive technology (the app's screen is the accessible one; this one holds nothing
-    // focusable), but not inert: taps must reach it, for the starter to keep them for the app.
+    // Hidden from assistive technology (the app's screen is the accessible one; the keyboard reaches
+    // nothing in this one), but not inert: taps must reach it, for the starter to keep them for the app.
     `<div class="fs-col" data-first-screen aria-hidden="true">` +
     `<div style="height:0.01px"></div>` +
-    `<header class="fs-bar"><div><h1>${escapeHtml(dashboard.title)}</h1>` +
-    `${iconHtml(iconPaths.share)}${iconHtml(iconPaths.info)}</div></header>` +
+    `<header class="fs-bar"><div><h1${textMark(dashboard.title)}>${escapeHtml(dashboard.title)}</h1>` +
+    `${iconHtml(iconPaths.share)}${opensScreen(config, aboutRoute) ? iconHtml(iconPaths.info) : ""}</div></header>` +
     `<div class="fs-grid">${grid}</div></div>`;
   return { css, html, texts };
 }

@@ -392,7 +392,7 @@ export function appIcon(config: Pick<AppConfig, "title" | "theme">): {
   readonly background: Argb;
   readonly foreground: Argb;
 } {
-  const { primary, onPrimary } = primarySurface(config.theme.palette);
+  const { primary, onPrimary } = primarySurface(config.theme.scheme);
   return { letter: iconLetter(config.title), background: primary, foreground: onPrimary };
 }
 

@@ -6,14 +6,14 @@ import { writeFileSync } from "node:fs";
 import path from "node:path";
 import type { AppConfig } from "../src/config/config-types";
 import { gridGap } from "../src/gallery/grid-geometry";
-import { thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names";
+import { assetAddressPath, thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names";
 
 export const plainGridPage = "plain-grid.html";
 
 /** The page's script: the grid of `images` (asset paths) in `columns` columns. */
 export function plainGridScript(images: readonly string[], columns: number): string {
   const thumbnails = Object.fromEntries(
-    thumbnailWidths.map((w) => [w, images.map((image) => `/${thumbnailPath(image, w)}`)]),
+    thumbnailWidths.map((w) => [w, images.map((image) => `/${assetAddressPath(thumbnailPath(image, w))}`)]),
   );
   return `"use strict";
 const thumbnails = ${JSON.stringify(thumbnails)};

@@ -2,7 +2,7 @@
 import type { AppConfig } from "../src/config/config-types.ts";
 import { findActivity } from "../src/config/activities.ts";
 import { componentsFor } from "../src/dashboard/components-for.ts";
-import { thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names.ts";
+import { assetAddressPath, thumbnailPath, thumbnailWidths } from "../src/platform/thumbnail-names.ts";
 
 /** Font subsets beyond Latin, by the languages that need them. */
 const subsetsByLanguage: Readonly<Record<string, readonly string[]>> = {
@@ -39,6 +39,11 @@ export function firstScreenPictures(config: AppConfig): readonly string[] {
   return [...(dashboard.backgroundImage ? [dashboard.backgroundImage] : []), ...thumbnails];
 }
 
+/** A file path as a pattern that matches that file alone, whatever characters its name holds. */
+export function literalPattern(path: string): string {
+  return path.replace(/[?*()[\]{}\\!+@]/g, "\\$&");
+}
+
 /** The precache: the app, its locales' fonts, its icons and its first screen; no gallery picture. */
 export function precachePatterns(config: AppConfig): string[] {
   return [
@@ -46,8 +51,24 @@ export function precachePatterns(config: AppConfig): string[] {
     ...fontSubsets(config).map((subset) => `assets/*-${subset}-[0-9]*.woff2`),
     "assets/fa-*.woff2",
     "icons/*.png",
-    ...firstScreenPictures(config),
+    ...firstScreenPictures(config).map(literalPattern),
   ];
+}
+
+interface ManifestEntry {
+  readonly url: string;
+  readonly revision: string | null;
+  readonly size: number;
+}
+
+/**
+ * The precache lists files by their paths; the worker fetches them by address. A file whose name
+ * holds "%", "#", "?" or a space is asked for by its encoded path, or the worker's install fails on it.
+ */
+export function encodeManifestUrls<E extends ManifestEntry>(
+  entries: E[],
+): { manifest: E[]; warnings: string[] } {
+  return { manifest: entries.map((entry) => ({ ...entry, url: assetAddressPath(entry.url) })), warnings: [] };
 }
 
 /**

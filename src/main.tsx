@@ -1,5 +1,5 @@
-import "@fontsource/roboto/300.css";
-import "@fontsource/lato/700.css";
+// The font faces the configuration draws, and no others.
+import "virtual:app-fonts";
 import { appConfig } from "@app-config";
 import { browserStartupSteps } from "./app/browser-startup";
 import { startApplication } from "./app/start-application";

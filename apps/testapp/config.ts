@@ -1,6 +1,7 @@
 // A small configuration that shows what Quenvora's never does: a drawer, four
 // app-bar actions of its own, search, an empty gallery, a picture that cannot
-// be decoded, and a dark palette.
+// be decoded, a dark palette, and pictures with blank titles whose file names
+// hold characters that mean something in an address.
 import type {
   AboutActivityConfig,
   Activity,
@@ -22,6 +23,8 @@ const EMPTY = "/photogallery_1700000002_cccccccccc";
 // Reached only through search: their titles are 70 and 71 characters long.
 const LONG_70 = "/photogallery_1700000003_dddddddddd";
 const LONG_71 = "/photogallery_1700000004_eeeeeeeeee";
+// Reached only by its address.
+export const ODD_NAMES = "/photogallery_1700000005_ffffffffff";
 /** Its second picture is a file that is not a picture at all. */
 export const BROKEN_PICTURE = "downloaded_assets/photogallery_1700000001_bbbbbbbbbb/file_1700000002000.jpg";
 
@@ -102,6 +105,27 @@ const longGallery71 = lazy(() =>
   gallery(LONG_71, "Adivinanzas de la montaña: una colección larga de dibujos para resolver", 0),
 );
 
+/** Real files (a blank title gives a placeholder nothing to draw): "%", "#", "?" and spaces in their names. */
+const oddNames = lazy((): GalleryActivityConfig => {
+  const folder = ODD_NAMES.slice(1);
+  const pictures = [
+    { file: "50% off.jpg", title: "Sale" },
+    { file: "#1 pick?.jpg", title: "" },
+    { file: "two  spaces.jpg", title: "   " },
+  ].map(({ file, title }) => ({
+    image: `downloaded_assets/${folder}/${file}`,
+    title,
+    description: "",
+    fileName: file,
+  }));
+  return {
+    // An Arabic title too long for the bar, on an English device: its beginning must show.
+    ...gallery(ODD_NAMES, "صور بأسماء ملفات غريبة لا يتسع لها شريط التطبيق على الهاتف", 0),
+    searchKeywords: [],
+    pictureSource: { kind: "asset", pictures },
+  };
+});
+
 function card(target: GalleryActivityConfig, image: string): PictureCardConfig {
   const style = {
     fontFamily: "Lato",
@@ -122,7 +146,8 @@ function card(target: GalleryActivityConfig, image: string): PictureCardConfig {
     title: target.title,
     subtitle: target.subtitle,
     titleStyle: style,
-    subtitleStyle: style,
+    // A face Quenvora never draws: the build must load it rather than slant the bold one.
+    subtitleStyle: { ...style, fontWeight: 400, fontStyle: "italic" },
     captionColor: 0x80000000,
     iconStyle: { size: 20, color: 0xffffffff, opacity: 1.0 },
     target,
@@ -185,6 +210,7 @@ const activities = lazy((): Activity[] => [
   },
   { config: longGallery70(), contributions: frozenMap([]) },
   { config: longGallery71(), contributions: frozenMap([]) },
+  { config: oddNames(), contributions: frozenMap([]) },
   { config: dashboardConfig(), contributions: frozenMap([]) },
   { config: aboutConfig(), contributions: frozenMap([]) },
 ]);

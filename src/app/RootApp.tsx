@@ -215,6 +215,7 @@ export function RootApp({
               prebuild={prebuild}
               prepare={prepare}
               expectedSize={expectedSize}
+              clock={platform.clock}
             />
           </Box>
         </Box>

@@ -9,7 +9,7 @@ import type { AppConfig } from "../config/config-types";
  * what failed), only the app's colours, a short message and a restart.
  */
 export function RootErrorPage({ config, updates }: { config: AppConfig; updates: AppUpdates }) {
-  const { colors, palette } = config.theme;
+  const { colors, scheme: palette } = config.theme;
   // The launch screen would otherwise stay over this page.
   useEffect(() => document.getElementById("launch")?.remove(), []);
   return (

@@ -16,6 +16,7 @@ import { browserHttpClient } from "../platform/browser/browser-http-client";
 import { browserLifecycle } from "../platform/browser/browser-lifecycle";
 import { browserLogs } from "../platform/browser/browser-logs";
 import { createBrowserOfflineStore } from "../platform/browser/browser-offline-store";
+import { observeShownPictures } from "../platform/browser/shown-pictures";
 import { createBrowserPreferenceStore } from "../platform/browser/browser-preference-store";
 import { browserShareSheet } from "../platform/browser/browser-share-sheet";
 import { browserTempDirectory } from "../platform/browser/browser-temp-directory";
@@ -36,12 +37,13 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     fromPage ? fromPage.consent : optionalSetting("VITE_ADS_TEST_CONSENT"),
   );
   for (const problem of adsTest.problems) browserLogs.console(problem);
+  const shown = observeShownPictures();
   return {
     clock: browserClock,
     logs: browserLogs,
     device: browserDevice,
     lifecycle: browserLifecycle,
-    assets: createBrowserAssetStore(),
+    assets: createBrowserAssetStore(undefined, shown),
     tempDirectory: browserTempDirectory,
     preferences: createBrowserPreferenceStore(config.applicationId),
     http: browserHttpClient,
@@ -52,7 +54,7 @@ export function createBrowserPlatform(config: AppConfig): Platform {
     connectivity: browserConnectivity,
     hostLookup: browserHostLookup,
     // Before the updates, which register the worker.
-    offline: createBrowserOfflineStore(),
+    offline: createBrowserOfflineStore(shown),
     ads: createBrowserAdsSdk({
       clock: browserClock,
       failures: adsTest.failures,

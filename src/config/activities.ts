@@ -5,6 +5,19 @@ export function findActivity(config: AppConfig, route: string): Activity | undef
   return config.activities.find((a) => a.config.route === route);
 }
 
+/**
+ * Whether a route opens a screen: an activity has it, and it is of a kind this runtime draws (a
+ * product page has no screen). Rows and actions that lead elsewhere are not offered: a tap on them
+ * could do nothing.
+ */
+export function opensScreen(config: AppConfig, route: string): boolean {
+  const activity = findActivity(config, route);
+  return activity !== undefined && activity.config.kind !== "product";
+}
+
+/** The route of the About screen, which the About action and the drawer's About row push by name. */
+export const aboutRoute = "/about";
+
 /** Builders of the screens of each activity kind. */
 export interface ScreenBuilders<R> {
   readonly dashboard: (config: Extract<ActivityConfig, { kind: "dashboard" }>) => R;

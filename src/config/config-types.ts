@@ -92,7 +92,13 @@ export interface ThemeColors {
 }
 
 export interface AppTheme {
+  /** The palette as configured. */
   readonly palette: ThemePalette;
+  /**
+   * The colour scheme the theme draws with: the palette, with each "on" role that is not readable on
+   * its role drawn black or white instead.
+   */
+  readonly scheme: ThemePalette;
   readonly colors: ThemeColors;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;

@@ -1,6 +1,19 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { propertyRuns } from "../platform/fake/property-runs";
 import type { ThemePalette } from "./config-types";
-import { alphaOf, cssColor, deriveActivityTheme, deriveAppTheme, withOpacity } from "./theme";
+import {
+  alphaOf,
+  contrastRatio,
+  cssColor,
+  deriveActivityTheme,
+  deriveAppTheme,
+  focusRingColors,
+  readableOn,
+  readablePalette,
+  unreadableOnRoles,
+  withOpacity,
+} from "./theme";
 
 const light: ThemePalette = {
   brightness: "light",
@@ -22,6 +35,7 @@ const dark: ThemePalette = {
   brightness: "dark",
   surface: 0xff1e1e1e,
   onSurface: 0xffeeeeee,
+  background: 0xff121212,
   onBackground: 0xffdddddd,
 };
 
@@ -98,6 +112,87 @@ describe("theme derivation", () => {
   it("gives an activity theme for another palette every colour that palette's application theme has", () => {
     expect(deriveActivityTheme(deriveAppTheme(light), dark)).toEqual(deriveAppTheme(dark));
   });
+});
+
+describe("readable on-roles", () => {
+  const black = 0xff000000;
+  const white = 0xffffffff;
+
+  it.each([
+    ["black and white", black, white, 21],
+    ["the same colour", 0xff265795, 0xff265795, 1],
+    ["black on the configured secondary blue", 0xff265795, black, 2.88],
+    ["white on the configured primary green", 0xff206150, white, 7.27],
+  ])("contrast of %s", (_name, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ["an unreadable black on a dark blue becomes white", 0xff265795, black, white],
+    ["a readable white on a dark green stays", 0xff206150, white, white],
+    ["a readable colour that is neither stays", 0xfff1f7f5, 0xff333399, 0xff333399],
+    ["white on a mid grey (4.48:1) becomes black", 0xff777777, white, black],
+    ["an unreadable white on yellow becomes black", 0xffffeb3b, white, black],
+    ["a pale grey on a light background becomes black", 0xfff1f7f5, 0xffdddddd, black],
+  ])("%s", (_name, role, on, drawn) => {
+    expect(readableOn(role, on)).toBe(drawn);
+  });
+
+  it("draws every on-role of any palette at 4.5:1 or more, and keeps the readable ones", () => {
+    const argb = fc.integer({ min: 0, max: 0xffffff }).map((rgb) => (0xff000000 | rgb) >>> 0);
+    fc.assert(
+      fc.property(argb, argb, (role, on) => {
+        const drawn = readableOn(role, on);
+        expect(contrastRatio(role, drawn)).toBeGreaterThanOrEqual(4.5);
+        if (contrastRatio(role, on) >= 4.5) expect(drawn).toBe(on);
+        else expect([black, white]).toContain(drawn);
+      }),
+      propertyRuns(500),
+    );
+  });
+
+  it("names the palette's unreadable on-roles and draws only those anew", () => {
+    expect(unreadableOnRoles(light)).toEqual([
+      { on: "onSecondary", role: "secondary", contrast: expect.closeTo(2.88, 2) as number },
+    ]);
+    expect(readablePalette(light)).toEqual({ ...light, onSecondary: white });
+    expect(readablePalette(dark)).toEqual({ ...dark, onSecondary: white });
+    const readable = { ...light, onSecondary: white };
+    expect(unreadableOnRoles(readable)).toEqual([]);
+    expect(readablePalette(readable)).toBe(readable);
+  });
+
+  it("keeps the configured palette and draws with the readable scheme beside it", () => {
+    const app = deriveAppTheme(light);
+    expect(app.palette).toBe(light);
+    expect(app.scheme).toEqual({ ...light, onSecondary: white });
+    const activity = deriveActivityTheme(app, dark);
+    expect(activity.palette).toBe(dark);
+    expect(activity.scheme).toEqual({ ...dark, onSecondary: white });
+  });
+
+  it("derives the primary surface's text and icons from the readable palette", () => {
+    // A dark palette draws on its surface: a surface text too close to it becomes white.
+    const dim = { ...dark, onSurface: 0xff333333 };
+    const theme = deriveAppTheme(dim);
+    expect(theme.primaryTextTheme.titleLarge.color).toBe(white);
+    expect(theme.primaryIconTheme.color).toBe(white);
+    expect(theme.colors.indicator).toBe(white);
+  });
+});
+
+describe("focus ring", () => {
+  it.each([
+    ["a light background", light, 0xff000000, 0xffffffff],
+    ["a dark background", dark, 0xffffffff, 0xff000000],
+  ])(
+    "on %s, the outer ring stands out from the background, the inner one is the other",
+    (_n, p, outer, inner) => {
+      expect(focusRingColors(p)).toEqual({ outer, inner });
+      expect(contrastRatio(outer, p.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe("colour helpers", () => {

@@ -29,6 +29,75 @@ export function cssColor(color: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
 }
 
+/** Relative luminance of an ARGB colour's red, green and blue (its alpha is not looked at). */
+function luminance(color: Argb): number {
+  const channel = (shift: number) => {
+    const c = ((color >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The least contrast of text and icons with what they are drawn on (WCAG AA, normal text). */
+export const readableContrast = 4.5;
+
+const black: Argb = 0xff000000;
+const white: Argb = 0xffffffff;
+
+/**
+ * The colour to draw on `role`: `on` where it is readable there, else black or white, whichever
+ * stands out more (one of them always reaches 4.5:1).
+ */
+export function readableOn(role: Argb, on: Argb): Argb {
+  if (contrastRatio(role, on) >= readableContrast) return on;
+  return contrastRatio(role, black) >= contrastRatio(role, white) ? black : white;
+}
+
+/** Each "on" role of a palette with the role it is drawn on. */
+const onRoles = [
+  ["onPrimary", "primary"],
+  ["onSecondary", "secondary"],
+  ["onError", "error"],
+  ["onBackground", "background"],
+  ["onSurface", "surface"],
+] as const satisfies readonly (readonly [keyof ThemePalette, keyof ThemePalette])[];
+
+/** The "on" roles of a palette that are not readable on their roles, with their contrast. */
+export function unreadableOnRoles(p: ThemePalette): readonly {
+  readonly on: keyof ThemePalette;
+  readonly role: keyof ThemePalette;
+  readonly contrast: number;
+}[] {
+  return onRoles.flatMap(([on, role]) => {
+    const contrast = contrastRatio(p[role], p[on]);
+    return contrast >= readableContrast ? [] : [{ on, role, contrast }];
+  });
+}
+
+/** The palette as drawn: every "on" role that is not readable on its role becomes black or white. */
+export function readablePalette(p: ThemePalette): ThemePalette {
+  if (unreadableOnRoles(p).length === 0) return p;
+  const out: Record<keyof ThemePalette, ThemePalette[keyof ThemePalette]> = { ...p };
+  for (const [on, role] of onRoles) out[on] = readableOn(p[role], p[on]);
+  return out as ThemePalette;
+}
+
+/**
+ * The two colours of the keyboard's focus ring: an outer ring that stands out from the page's
+ * background, and an inner ring of the other of black and white. Whatever is drawn next to it, one
+ * of the two stands out from it by 4.5:1 or more.
+ */
+export function focusRingColors(p: ThemePalette): { readonly outer: Argb; readonly inner: Argb } {
+  const outer = contrastRatio(p.background, black) >= contrastRatio(p.background, white) ? black : white;
+  return { outer, inner: outer === black ? white : black };
+}
+
 /**
  * Primary-surface and on-primary-surface: the colour of the app bar, the launch screen and the app
  * icon, and the colour of what is drawn on them. A dark palette draws them in its surface colours.
@@ -132,14 +201,16 @@ function icon(color: Argb): IconStyle {
 
 /** The application theme of a palette. */
 export function deriveAppTheme(palette: ThemePalette): AppTheme {
-  const { onPrimary } = primarySurface(palette);
+  const scheme = readablePalette(palette);
+  const { onPrimary } = primarySurface(scheme);
   const text = baseTextTheme();
   return {
     palette,
-    colors: baseColors(palette),
-    textTheme: recolor(text, palette.onBackground),
+    scheme,
+    colors: baseColors(scheme),
+    textTheme: recolor(text, scheme.onBackground),
     primaryTextTheme: recolor(text, onPrimary),
-    iconTheme: icon(palette.onBackground),
+    iconTheme: icon(scheme.onBackground),
     primaryIconTheme: icon(onPrimary),
     cardTheme: applicationCardTheme,
   };
@@ -147,14 +218,16 @@ export function deriveAppTheme(palette: ThemePalette): AppTheme {
 
 /** An activity's theme: the application theme with the palette's colours applied again. */
 export function deriveActivityTheme(app: AppTheme, palette: ThemePalette): AppTheme {
-  const { onPrimary } = primarySurface(palette);
+  const scheme = readablePalette(palette);
+  const { onPrimary } = primarySurface(scheme);
   return {
     ...app,
     palette,
-    colors: baseColors(palette),
-    textTheme: recolor(app.textTheme, palette.onBackground),
+    scheme,
+    colors: baseColors(scheme),
+    textTheme: recolor(app.textTheme, scheme.onBackground),
     primaryTextTheme: recolor(app.textTheme, onPrimary),
-    iconTheme: { ...app.iconTheme, color: palette.onBackground },
+    iconTheme: { ...app.iconTheme, color: scheme.onBackground },
     primaryIconTheme: { ...app.iconTheme, color: onPrimary },
   };
 }

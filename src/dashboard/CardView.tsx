@@ -4,6 +4,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import type { CardConfig } from "../config/config-types";
 import { textStyleCss } from "../frame/mui-theme";
 import { cssColor } from "../config/theme";
+import { configuredText } from "../config/text-direction";
 import { thumbnailSrcSet } from "../config/thumbnails";
 import type { AssetStore } from "../platform/asset-store";
 
@@ -87,12 +88,24 @@ export function CardView({ card, width, eager, assets, onTap }: CardViewProps) {
               padding: "8px 15px 15px 15px",
               background: cssColor(card.captionColor),
               textAlign: "start",
+              // A word wider than the card breaks rather than being cut off at the edge.
+              overflowWrap: "anywhere",
             }}
           >
-            <div style={{ ...textStyleCss(card.titleStyle), lineHeight: 1.2 }}>{card.title}</div>
+            <div
+              {...configuredText(card.title)}
+              style={{ ...textStyleCss(card.titleStyle), lineHeight: 1.2 }}
+            >
+              {card.title}
+            </div>
             <div style={{ height: 2.5 }} />
             {card.subtitle ? (
-              <div style={{ ...textStyleCss(card.subtitleStyle), lineHeight: 1.2 }}>{card.subtitle}</div>
+              <div
+                {...configuredText(card.subtitle)}
+                style={{ ...textStyleCss(card.subtitleStyle), lineHeight: 1.2 }}
+              >
+                {card.subtitle}
+              </div>
             ) : null}
           </div>
         </CardActionArea>

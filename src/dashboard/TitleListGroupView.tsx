@@ -1,4 +1,5 @@
 import type { TitleListGroupConfig } from "../config/config-types";
+import { configuredText } from "../config/text-direction";
 import { textStyleCss } from "../frame/mui-theme";
 import { headingLineHeight } from "./tile-placement";
 
@@ -11,6 +12,7 @@ export function TitleListGroupView({ group }: { group: TitleListGroupConfig }) {
   return (
     <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       <h2
+        {...configuredText(group.heading)}
         style={{ ...textStyleCss(group.style), margin: 0, lineHeight: headingLineHeight, textAlign: "left" }}
       >
         {group.heading}

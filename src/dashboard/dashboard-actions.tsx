@@ -1,4 +1,5 @@
 import type { AppConfig } from "../config/config-types";
+import { aboutRoute, opensScreen } from "../config/activities";
 import { shareApp } from "../engagement/share-app";
 import type { ShareSheet } from "../platform/share-sheet";
 import { aboutAction } from "../frame/about-action";
@@ -18,11 +19,12 @@ export function shareAction(app: AppConfig, shareSheet: ShareSheet): AppBarActio
   };
 }
 
-/** The dashboard's app-bar actions: its own, then Share, then About. */
+/** The dashboard's app-bar actions: its own, then Share, then About where the app has an About screen. */
 export function dashboardActions(
   own: readonly AppBarAction[],
   app: AppConfig,
   shareSheet: ShareSheet,
 ): readonly AppBarAction[] {
-  return [...own, shareAction(app, shareSheet), aboutAction];
+  const share = shareAction(app, shareSheet);
+  return opensScreen(app, aboutRoute) ? [...own, share, aboutAction] : [...own, share];
 }

@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import type { AboutActivityConfig } from "../config/config-types";
 import { cssColor, withOpacity } from "../config/theme";
+import { configuredText } from "../config/text-direction";
 import { openLink } from "../engagement/open-link";
 import { useAppConfig, usePlatform } from "../config/scope";
 import { PageFrame } from "./PageFrame";
@@ -21,7 +22,7 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
   const app = useAppConfig();
   const platform = usePlatform();
   const theme = useTheme();
-  const palette = theme.vantrel.palette;
+  const palette = theme.vantrel.scheme;
   const secondary = cssColor(palette.secondary);
   return (
     <Box
@@ -55,12 +56,19 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
             variant="h4"
             component="h2"
             align="center"
+            {...configuredText(app.title)}
             sx={{ m: 0, px: "16px", pb: "16px", color: cssColor(palette.onBackground) }}
           >
             {app.title}
           </Typography>
           {gap(4)}
-          <Typography variant="h5" component="p" align="center" sx={{ m: 0, px: "16px", pb: "16px" }}>
+          <Typography
+            variant="h5"
+            component="p"
+            align="center"
+            {...configuredText(config.authorName)}
+            sx={{ m: 0, px: "16px", pb: "16px" }}
+          >
             {config.authorName}
           </Typography>
           {flex(1)}
@@ -87,7 +95,12 @@ function AboutContent({ config }: { config: AboutActivityConfig }) {
             {"DEVELOPER'S PAGE (AD)"}
           </Button>
           {gap(16)}
-          <Typography variant="body2" component="p" sx={{ m: 0, px: "16px" }}>
+          <Typography
+            variant="body2"
+            component="p"
+            {...configuredText(config.description ?? "")}
+            sx={{ m: 0, px: "16px" }}
+          >
             {config.description ?? ""}
           </Typography>
           {gap(32)}

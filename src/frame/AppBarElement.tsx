@@ -17,6 +17,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import MoreVert from "@mui/icons-material/MoreVert";
 import { textStyleCss } from "./mui-theme";
 import { alphaOf, cssColor } from "../config/theme";
+import { configuredText } from "../config/text-direction";
 import { useOwnSearchScope, useSearchScope, type QueryHandler } from "./search/search-scope";
 import { lazyComponent } from "../state/lazy-component";
 import { useHolderState } from "../state/use-holder-state";
@@ -239,6 +240,7 @@ export function AppBarElement({
       >
         {leading}
         <h1
+          {...configuredText(title)}
           style={{
             ...textStyleCss(app.primaryTextTheme.titleLarge),
             margin: 0,

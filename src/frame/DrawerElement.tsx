@@ -7,18 +7,29 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useTheme } from "@mui/material/styles";
 import InfoIcon from "@mui/icons-material/Info";
-import type { DrawerConfig, TextStyle } from "../config/config-types";
+import type { AppConfig, DrawerConfig, DrawerRow, TextStyle } from "../config/config-types";
+import { aboutRoute, opensScreen } from "../config/activities";
 import { textStyleCss } from "./mui-theme";
 import { cssColor, withOpacity } from "../config/theme";
-import { useService } from "../config/scope";
+import { useAppConfig, useService } from "../config/scope";
 import { FontAwesomeIcon } from "./FontAwesomeIcon";
 import { navigationServiceKey } from "../navigation/navigation-service";
 import { useNavigator } from "../navigation/navigator";
 import { runtimeLang } from "../config/runtime-lang";
+import { configuredText } from "../config/text-direction";
 
-/** The drawer's content: header, configured rows, a rule and the About row. */
+/**
+ * The rows the drawer offers: a row whose target opens no screen (no activity has its route, or it
+ * is a product page) is left out, since tapping it could only close the drawer.
+ */
+export function offeredRows(drawer: DrawerConfig, app: AppConfig): readonly DrawerRow[] {
+  return drawer.entries.filter((row) => row.kind !== "entry" || opensScreen(app, row.target.route));
+}
+
+/** The drawer's content: header, configured rows, a rule and the About row (where there is an About screen). */
 export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClose: () => void }) {
   const theme = useTheme();
+  const config = useAppConfig();
   const app = theme.vantrel;
   const navigator = useNavigator();
   const navigation = useService(navigationServiceKey);
@@ -29,7 +40,7 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
   const aboutColor = cssColor(app.palette.primaryContainer || app.palette.primary);
   // The header is drawn in the scheme's primary, so its texts take the scheme's on-primary (the
   // primary text theme's colour belongs to the primary surface, which a dark palette makes dark).
-  const onHeader = (style: TextStyle) => textStyleCss({ ...style, color: app.palette.onPrimary });
+  const onHeader = (style: TextStyle) => textStyleCss({ ...style, color: app.scheme.onPrimary });
   return (
     <Box
       component="nav"
@@ -50,10 +61,18 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
           transition: "all 250ms cubic-bezier(0.4, 0, 0.2, 1)",
         }}
       >
-        <Box component="span" sx={onHeader(app.primaryTextTheme.headlineSmall)}>
+        <Box
+          component="span"
+          {...configuredText(drawer.headerTitle)}
+          sx={onHeader(app.primaryTextTheme.headlineSmall)}
+        >
           {drawer.headerTitle}
         </Box>
-        <Box component="span" sx={onHeader(app.primaryTextTheme.titleMedium)}>
+        <Box
+          component="span"
+          {...configuredText(drawer.headerSubtitle)}
+          sx={onHeader(app.primaryTextTheme.titleMedium)}
+        >
           {drawer.headerSubtitle}
         </Box>
       </Box>
@@ -61,7 +80,7 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
         disablePadding
         sx={{ flex: 1, overflowY: "scroll", scrollbarWidth: "thin", scrollbarGutter: "stable" }}
       >
-        {drawer.entries.map((row, index) =>
+        {offeredRows(drawer, config).map((row, index) =>
           row.kind === "entry" ? (
             // Each row is a list item, so the list holds nothing but items.
             <ListItem key={`${String(index)}-${row.target.route}`} disablePadding>
@@ -74,7 +93,10 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
                 <ListItemIcon sx={{ minWidth: leadingWidth }}>
                   <FontAwesomeIcon codePoint={row.target.icon} size={iconSize} color={iconColor} />
                 </ListItemIcon>
-                <ListItemText primary={row.target.title} slotProps={{ primary: { style: textStyle } }} />
+                <ListItemText
+                  primary={row.target.title}
+                  slotProps={{ primary: { style: textStyle, ...configuredText(row.target.title) } }}
+                />
               </ListItemButton>
             </ListItem>
           ) : (
@@ -97,18 +119,20 @@ export function DrawerElement({ drawer, onClose }: { drawer: DrawerConfig; onClo
         )}
       </List>
       <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(app.palette.onBackground) }} />
-      <ListItemButton
-        sx={{ flexGrow: 0, pb: "calc(8px + env(safe-area-inset-bottom, 0px))" }}
-        onClick={() => {
-          onClose();
-          navigator.pushNamed("/about");
-        }}
-      >
-        <ListItemIcon sx={{ minWidth: leadingWidth }}>
-          <InfoIcon sx={{ fontSize: iconSize, color: aboutColor }} />
-        </ListItemIcon>
-        <ListItemText primary="About" lang={runtimeLang} slotProps={{ primary: { style: textStyle } }} />
-      </ListItemButton>
+      {opensScreen(config, aboutRoute) && (
+        <ListItemButton
+          sx={{ flexGrow: 0, pb: "calc(8px + env(safe-area-inset-bottom, 0px))" }}
+          onClick={() => {
+            onClose();
+            navigator.pushNamed(aboutRoute);
+          }}
+        >
+          <ListItemIcon sx={{ minWidth: leadingWidth }}>
+            <InfoIcon sx={{ fontSize: iconSize, color: aboutColor }} />
+          </ListItemIcon>
+          <ListItemText primary="About" lang={runtimeLang} slotProps={{ primary: { style: textStyle } }} />
+        </ListItemButton>
+      )}
     </Box>
   );
 }

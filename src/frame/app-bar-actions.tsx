@@ -1,17 +1,24 @@
 import type { ActivityConfig, AppConfig } from "../config/config-types";
-import { findActivity } from "../config/activities";
+import { aboutRoute, findActivity, opensScreen } from "../config/activities";
 import type { NavigationService } from "../navigation/navigation-service";
 import { aboutAction } from "./about-action";
 import type { AppBarAction } from "./app-bar-action";
 import { FontAwesomeIcon } from "./FontAwesomeIcon";
 
-/** The screen's own actions, then About unless the screen is the About screen. */
+/**
+ * The screen's own actions, then About unless the screen is the About screen. An action whose route
+ * opens no screen (no activity has it, or a product page) is left out rather than offered to do
+ * nothing; so is About in an app without an About screen.
+ */
 export function appBarActions(
   screen: ActivityConfig,
   app: AppConfig,
   navigation: NavigationService,
 ): readonly AppBarAction[] {
-  const own = screen.ownActions.map((action, index): AppBarAction => {
+  const offered = screen.ownActions.filter(
+    (action) => action.kind === "search" || opensScreen(app, action.route),
+  );
+  const own = offered.map((action, index): AppBarAction => {
     const icon = <FontAwesomeIcon codePoint={action.icon} size={22} color="currentColor" />;
     if (action.kind === "search") {
       return {
@@ -29,9 +36,8 @@ export function appBarActions(
       run: (navigator) => {
         const target = findActivity(app, action.route)?.config;
         if (target) void navigation.openActivity(target, navigator);
-        else navigator.pushNamed(action.route);
       },
     };
   });
-  return screen.route === "/about" ? own : [...own, aboutAction];
+  return screen.route === aboutRoute || !opensScreen(app, aboutRoute) ? own : [...own, aboutAction];
 }

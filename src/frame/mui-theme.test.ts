@@ -13,6 +13,12 @@ describe("toMuiTheme", () => {
     expect(theme.vantrel).toEqual(appConfig().theme);
   });
 
+  // The configured black on the secondary blue measures 2.88:1: the round buttons draw white on it.
+  it("draws white where the configured on-secondary is not readable on the secondary", () => {
+    expect(theme.palette.secondary.main).toBe("rgba(38, 87, 149, 1)");
+    expect(theme.palette.secondary.contrastText).toBe("rgba(255, 255, 255, 1)");
+  });
+
   // A dark palette's primary surface is its surface colour; the toolkit's primary stays the scheme's.
   it.each([
     ["a light palette", appConfig, "light", "rgba(32, 97, 80, 1)", "rgba(255, 255, 255, 1)"],

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { AppTheme, TextStyle } from "../config/config-types";
-import { cssColor } from "../config/theme";
+import { cssColor, focusRingColors } from "../config/theme";
+import { configuredTextSelector, matchParentAlignment } from "../config/text-direction";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -30,6 +31,45 @@ declare module "@mui/material/Typography" {
   }
 }
 
+/** Thickness of each of the focus ring's two colours. */
+const RING = 2;
+
+/**
+ * The keyboard's focus ring of a theme: around a control (`outside`), or drawn over its content
+ * where a container would clip it or a picture would cover it (`inset`, for a `::after` that lies
+ * over the control).
+ */
+export function focusRing(app: AppTheme): {
+  readonly outside: React.CSSProperties;
+  readonly inset: React.CSSProperties;
+} {
+  const { outer, inner } = focusRingColors(app.scheme);
+  return {
+    outside: {
+      outline: `${RING}px solid ${cssColor(outer)}`,
+      outlineOffset: RING,
+      boxShadow: `0 0 0 ${RING}px ${cssColor(inner)}`,
+    },
+    inset: {
+      boxShadow: `inset 0 0 0 ${RING}px ${cssColor(outer)}, inset 0 0 0 ${RING * 2}px ${cssColor(inner)}`,
+    },
+  };
+}
+
+/** A `::after` over the whole control carrying the inset ring; the control is positioned. */
+function insetRingLayer(app: AppTheme): React.CSSProperties & { content: string } {
+  return {
+    content: '""',
+    position: "absolute",
+    inset: 0,
+    borderRadius: "inherit",
+    pointerEvents: "none",
+    // Above the picture and a border drawn over it.
+    zIndex: 2,
+    ...focusRing(app).inset,
+  };
+}
+
 /** CSS of a configured text style. */
 export function textStyleCss(style: TextStyle): React.CSSProperties {
   return {
@@ -54,7 +94,10 @@ export function toMuiTheme(app: AppTheme, direction: "ltr" | "rtl" = "ltr"): The
 }
 
 function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
-  const { palette: p, colors: c, textTheme: t } = app;
+  const { scheme: p, colors: c, textTheme: t } = app;
+  const ring = focusRing(app);
+  // Rows of lists and menus fill their scrolling container, which would clip a ring around them.
+  const rowRing = { "&.Mui-focusVisible, &:focus-visible": { outline: "none", ...ring.inset } };
   const role = (style: TextStyle) => ({ ...textStyleCss(style), lineHeight: 1.2, letterSpacing: "normal" });
   return createTheme({
     direction,
@@ -97,8 +140,26 @@ function createMuiTheme(app: AppTheme, direction: "ltr" | "rtl"): Theme {
           // is not inherited by default cannot be shared or cached by the browser, so every element
           // was styled from scratch. A fling through a large grid spent most of its time there.
           "*, *::before, *::after": { boxSizing: "border-box" },
+          // Every control the keyboard reaches shows it with a ring of two colours, one of which stands
+          // out from whatever surrounds it; the toolkit's own focus look is only a faint shade. Of low
+          // weight, so a control that draws its ring otherwise overrides it. Whole dialogs and the
+          // viewer's pages, which take the focus only to hold it, show none.
+          'html :focus-visible:not(:where([role="dialog"], [role="presentation"], .pswp))': ring.outside,
+          // Configured texts take their own direction but keep the layout's alignment.
+          [configuredTextSelector]: { textAlign: [...matchParentAlignment] },
         },
       },
+      MuiCardActionArea: {
+        styleOverrides: {
+          // The card's picture covers the whole area and the card clips it: the ring lies over both.
+          root: {
+            "&.Mui-focusVisible, &:focus-visible": { outline: "none", boxShadow: "none" },
+            "&.Mui-focusVisible::after": insetRingLayer(app),
+          },
+        },
+      },
+      MuiMenuItem: { styleOverrides: { root: rowRing } },
+      MuiListItemButton: { styleOverrides: { root: rowRing } },
       MuiDialog: {
         styleOverrides: {
           // The platform's standard inset of a dialog from the screen's edges.

@@ -4,7 +4,16 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Fab from "@mui/material/Fab";
 import Paper from "@mui/material/Paper";
 import { keyframes, useTheme } from "@mui/material/styles";
-import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { BannerSlot } from "../ads/BannerSlot";
 import type { GalleryActivityConfig, GalleryPicture } from "../config/config-types";
 import { cssColor } from "../config/theme";
@@ -22,6 +31,7 @@ import {
   WallpaperReactions,
 } from "./actions/viewer-actions";
 import { PhotoSwipeViewer, type ViewerBounds } from "./photo-swipe-viewer";
+import { pictureName, pictureNameClass, pictureNameStyle } from "./picture-label";
 import { ZoomStateController } from "./zoom-state";
 
 export interface PictureViewerProps {
@@ -74,6 +84,7 @@ export function PictureViewer({
   const platform = usePlatform();
   const { contentLanguage } = useAppConfig();
   const theme = useTheme();
+  const rightToLeft = theme.direction === "rtl";
   const controllers = useWallpaperControllers();
   const flow = useHolderState(controllers.flow);
   const [index, setIndex] = useState(initialIndex);
@@ -85,6 +96,7 @@ export function PictureViewer({
   // opening picture waits for its thumbnail anyway, and the task that builds the viewer stays short.
   const controlsIn = useDeferredValue(true, false);
   const rootRef = useRef<HTMLDivElement | null>(null);
+  const nameId = useId();
   const pagesRef = useRef<HTMLDivElement | null>(null);
   const viewerRef = useRef<PhotoSwipeViewer | null>(null);
   const indexRef = useRef(initialIndex);
@@ -94,9 +106,9 @@ export function PictureViewer({
   const thumbnailOfRef = useRef(thumbnailOf);
   const openingBoundsRef = useRef(openingBounds);
 
-  const background = overlay ? cssColor(theme.vantrel.palette.background) : "#000";
+  const background = overlay ? cssColor(theme.vantrel.scheme.background) : "#000";
   // Texts drawn on the pages (a picture that cannot be loaded) follow the background under them.
-  const onPages = overlay ? cssColor(theme.vantrel.palette.onBackground) : "#fff";
+  const onPages = overlay ? cssColor(theme.vantrel.scheme.onBackground) : "#fff";
 
   // Pinching below the whole-picture size brings the controls back.
   useEffect(
@@ -139,6 +151,7 @@ export function PictureViewer({
         );
       },
       contentLanguage,
+      rightToLeft,
       index: indexRef.current,
       thumbBounds: (i) => thumbBoundsRef.current?.(i),
       openingBounds: openingBoundsRef.current,
@@ -165,7 +178,7 @@ export function PictureViewer({
       viewer.close(true);
       closed?.(indexRef.current);
     };
-  }, [pictures, platform, navigator, zoom, contentLanguage]);
+  }, [pictures, platform, navigator, zoom, contentLanguage, rightToLeft]);
 
   useEffect(() => {
     viewerRef.current?.setBackground(background);
@@ -251,13 +264,16 @@ export function PictureViewer({
 
   const picture = pictures[index] ?? pictures[0];
   if (!picture) return null;
+  // A picture without a title is named by its place, in the runtime's words.
+  const name = pictureName(picture.title, pictures[index] ? index : 0, pictures.length);
 
   return (
     <Box
       ref={rootRef}
       role="dialog"
       aria-modal="true"
-      aria-label={picture.title}
+      aria-label={name.title === null ? undefined : picture.title}
+      aria-labelledby={name.title === null ? nameId : undefined}
       tabIndex={-1}
       aria-keyshortcuts="Enter Space"
       data-testid="picture-viewer"
@@ -273,8 +289,14 @@ export function PictureViewer({
         display: "flex",
         flexDirection: "column",
         bgcolor: background,
+        [`& .${pictureNameClass}`]: pictureNameStyle,
       }}
     >
+      {name.title === null && (
+        <span id={nameId} lang={runtimeLang} className={pictureNameClass}>
+          {name.position}
+        </span>
+      )}
       {flow.kind === "WallpaperCropping" && (
         <CropScreen
           controllers={controllers}
@@ -310,6 +332,7 @@ export function PictureViewer({
           )}
           {controlsIn && overlay && (
             <Box
+              data-viewer-buttons
               sx={{
                 position: "absolute",
                 right: 16,
@@ -319,6 +342,10 @@ export function PictureViewer({
                 flexDirection: "column",
                 alignItems: "flex-end",
                 gap: "8px",
+                // The box is as wide as its widest button: its empty part leaves the picture under it
+                // to the finger (a swipe, a pan). Only the buttons take touches.
+                pointerEvents: "none",
+                "& > *": { pointerEvents: "auto" },
               }}
             >
               <Fab

@@ -4,6 +4,7 @@ import type { SlideData } from "photoswipe";
 import "photoswipe/style.css";
 import type { Clock } from "../platform/clock";
 import { coverBounds } from "./grid-geometry";
+import { pictureNameClass, pictureNameElement } from "./picture-label";
 import {
   doubleTapTarget,
   scalesFor,
@@ -31,6 +32,12 @@ export interface PhotoSwipeViewerOptions {
   readonly source: (index: number) => PictureSource | undefined;
   /** The language of the pictures' alt texts; the viewer's own words (role descriptions, errors) are English. */
   readonly contentLanguage: string;
+  /**
+   * Right to left, the pictures run leftwards, as the mirrored grid shows them: the next picture
+   * lies to the left, so a swipe to the left brings the previous one and ArrowLeft the next.
+   */
+  readonly rightToLeft?: boolean;
+  /** Indexes here, and in every option and call, are the pictures' own. */
   readonly index: number;
   /** Screen bounds of the (square) grid tile of an index, for the zoom from and back to it. */
   readonly thumbBounds: (index: number) => ViewerBounds | undefined;
@@ -90,6 +97,13 @@ function probeSize(src: string): Promise<Size | null> {
   );
 }
 
+let viewers = 0;
+
+/**
+ * PhotoSwipe pages left to right only. Right to left, its pages hold the pictures in reverse order;
+ * inside this class an index is a page's, and it is turned into a picture's where it meets the
+ * options (`#picture`, `#page`: the same turn both ways).
+ */
 export class PhotoSwipeViewer {
   readonly #options: PhotoSwipeViewerOptions;
   /** The pictures' own sizes, learnt as they load. */
@@ -118,10 +132,22 @@ export class PhotoSwipeViewer {
   readonly #sources = new Map<number, PictureSource | undefined>();
   /** Taken by the opening's ask for the starting tile's bounds; every later ask measures. */
   #openingBounds: ViewerBounds | undefined;
+  /** Ids of the pages' names, apart from those of a viewer still closing. */
+  readonly #idPrefix = `picture-name-${String(++viewers)}`;
 
   constructor(options: PhotoSwipeViewerOptions) {
     this.#options = options;
     this.#openingBounds = options.openingBounds;
+  }
+
+  /** The picture a page shows. */
+  #picture(page: number): number {
+    return this.#options.rightToLeft ? this.#options.count - 1 - page : page;
+  }
+
+  /** The page that shows a picture. */
+  #page(picture: number): number {
+    return this.#picture(picture);
   }
 
   #origin(): { readonly left: number; readonly top: number } {
@@ -165,7 +191,7 @@ export class PhotoSwipeViewer {
   }
 
   #source(index: number): PictureSource | undefined {
-    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(index));
+    if (!this.#sources.has(index)) this.#sources.set(index, this.#options.source(this.#picture(index)));
     return this.#sources.get(index);
   }
 
@@ -187,7 +213,8 @@ export class PhotoSwipeViewer {
    * the zoom from the tile true, and the full picture takes its place when it arrives.
    */
   async open(): Promise<void> {
-    const { index, clock } = this.#options;
+    const { clock } = this.#options;
+    const index = this.#page(this.#options.index);
     const first = this.#source(index);
     if (first) {
       let cancel: () => void = () => undefined;
@@ -204,11 +231,12 @@ export class PhotoSwipeViewer {
 
   #start(): void {
     const o = this.#options;
+    const start = this.#page(o.index);
     const limits = (i: number) => zoomLimits(this.#scales(i));
     const pswp = new PhotoSwipe({
       // Each page's data comes from the itemData filter below, when PhotoSwipe asks for it.
       dataSource: [],
-      index: o.index,
+      index: start,
       appendToEl: o.container,
       mainClass: "vantrel-viewer",
       spacing: 0.1,
@@ -246,8 +274,29 @@ export class PhotoSwipeViewer {
     });
     this.#pswp = pswp;
 
-    pswp.on("firstUpdate", () => pswp.element?.setAttribute("lang", "en"));
+    pswp.on("firstUpdate", () => {
+      pswp.element?.setAttribute("lang", "en");
+      // The viewer around the pages is the dialog, with the picture's name: no unnamed one inside it.
+      pswp.element?.removeAttribute("role");
+    });
     pswp.on("slideInit", ({ slide }) => slide.container.setAttribute("lang", o.contentLanguage));
+    // Each page is a slide named like its tile: the title and the picture's place in the gallery. The
+    // name stands beside the page's content, which a picture that fails to load replaces.
+    pswp.on("afterSetContent", ({ slide }) => {
+      const holder = slide.holderElement;
+      if (!holder) return;
+      const name = pictureNameElement(
+        this.#source(slide.index)?.alt ?? "",
+        this.#picture(slide.index),
+        o.count,
+        o.contentLanguage,
+      );
+      name.id = `${this.#idPrefix}-${String(slide.index)}`;
+      holder.querySelector(`:scope > .${pictureNameClass}`)?.remove();
+      holder.append(name);
+      holder.setAttribute("role", "group");
+      holder.setAttribute("aria-labelledby", name.id);
+    });
     pswp.addFilter("contentErrorElement", (element) => {
       element.lang = "en";
       return element;
@@ -258,9 +307,9 @@ export class PhotoSwipeViewer {
     pswp.addFilter("placeholderSrc", (src, content) => content.data.msrc ?? src);
     pswp.on("contentInit", ({ content }) => this.#learnThumbnailSize(content.index));
     pswp.addFilter("thumbBounds", (_bounds, _data, index) => {
-      const opening = index === o.index ? this.#openingBounds : undefined;
+      const opening = index === start ? this.#openingBounds : undefined;
       this.#openingBounds = undefined;
-      const tile = opening ?? o.thumbBounds(index);
+      const tile = opening ?? o.thumbBounds(this.#picture(index));
       // Without a tile to fly to, PhotoSwipe fades instead; its filter type does not say so.
       return (tile && this.#coveredBounds(tile, index)) as ViewerBounds;
     });
@@ -285,7 +334,7 @@ export class PhotoSwipeViewer {
     });
     pswp.on("change", () => {
       this.#releaseHeldBack();
-      o.onIndexChange(pswp.currIndex);
+      o.onIndexChange(this.#picture(pswp.currIndex));
       this.#reportZoom();
       this.#reportLoading();
       this.#applyPending();
@@ -301,6 +350,12 @@ export class PhotoSwipeViewer {
       const target = key.target instanceof Element ? key.target : null;
       // Keys meant for a dialog over the viewer, or pressed while the pages are hidden, stay out.
       if (target?.closest(".MuiModal-root") || o.container.offsetParent === null) {
+        event.preventDefault();
+        return;
+      }
+      // Tab belongs to the viewer, which moves the focus round its controls; PhotoSwipe would first
+      // pull it onto its own root, which holds nothing.
+      if (key.key === "Tab") {
         event.preventDefault();
         return;
       }
@@ -333,7 +388,7 @@ export class PhotoSwipeViewer {
     o.container.addEventListener("dblclick", this.#onDoubleClick);
     pswp.init();
     if (this.#background) this.setBackground(this.#background);
-    o.onIndexChange(pswp.currIndex);
+    o.onIndexChange(this.#picture(pswp.currIndex));
     this.#reportLoading();
   }
 
@@ -521,7 +576,8 @@ export class PhotoSwipeViewer {
     const pswp = this.#pswp;
     if (!pswp?.mainScroll.slideWidth) return null;
     const { mainScroll } = pswp;
-    return pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    const page = pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    return this.#options.rightToLeft ? this.#options.count - 1 - page : page;
   }
 
   setBackground(color: string): void {

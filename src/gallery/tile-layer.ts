@@ -1,5 +1,6 @@
 import type { GalleryPicture } from "../config/config-types";
 import { cellRect, rowWindow, type GridGeometry } from "./grid-geometry";
+import { pictureNameClass, pictureNameElement, pictureNameText } from "./picture-label";
 
 /**
  * The grid's tiles as plain elements, built and dropped row by row as the grid scrolls. A fling
@@ -41,6 +42,8 @@ export type ThumbnailUrl = (image: string, width: number) => string;
 interface Tile {
   readonly element: HTMLButtonElement;
   readonly image: string;
+  /** The tile's accessible name as it stands: it changes with the title and the picture count. */
+  name: string;
 }
 
 /**
@@ -71,7 +74,9 @@ function failed(tile: HTMLElement): void {
   path.setAttribute("d", errorIconPath);
   svg.append(path);
   mark.append(svg);
-  tile.replaceChildren(mark);
+  // The tile keeps its name.
+  const name = tile.querySelector(`:scope > .${pictureNameClass}`);
+  tile.replaceChildren(...(name ? [name] : []), mark);
 }
 
 /**
@@ -251,7 +256,7 @@ export class TileLayer {
       // The focus stays where it was: a person may be on this very tile.
       const focused = element === document.activeElement;
       element.replaceWith(fresh);
-      this.tiles.set(index, { element: fresh, image: picture.image });
+      this.tiles.set(index, { element: fresh, image: picture.image, name: this.nameOf(picture, index) });
       settle(fresh);
       if (focused) fresh.focus({ preventScroll: true });
     }
@@ -298,7 +303,7 @@ export class TileLayer {
       if (!picture) continue;
       const kept = this.tiles.get(index);
       if (kept) {
-        if (changed) this.refresh(kept.element, picture, index);
+        if (changed) this.refresh(kept, picture, index);
         next = kept.element;
         continue;
       }
@@ -306,7 +311,7 @@ export class TileLayer {
       const fetched = !flying || arrivedThumbnails.has(src);
       const element = this.tile(picture, index, fetched ? src : undefined);
       this.container.insertBefore(element, next);
-      this.tiles.set(index, { element, image: picture.image });
+      this.tiles.set(index, { element, image: picture.image, name: this.nameOf(picture, index) });
       if (!fetched) this.waiting.add(index);
       else if (this.attached) settle(element);
       next = element;
@@ -326,10 +331,14 @@ export class TileLayer {
    * The same picture, perhaps retitled, moved or wanted at another width (the grid was resized): it
    * shows the thumbnail it has until the other arrives.
    */
-  private refresh(element: HTMLElement, picture: GalleryPicture, index: number): void {
+  private refresh(tile: Tile, picture: GalleryPicture, index: number): void {
+    const { element } = tile;
     this.place(element, index);
-    if (element.getAttribute("aria-label") !== picture.title)
-      element.setAttribute("aria-label", picture.title);
+    const name = this.nameOf(picture, index);
+    if (tile.name !== name) {
+      tile.name = name;
+      element.querySelector(`:scope > .${pictureNameClass}`)?.replaceWith(this.nameElement(picture, index));
+    }
     const image = element.querySelector("img");
     const src = this.thumbnailUrl(picture.image, this.band.thumbnailWidth);
     if (image?.hasAttribute("src") && image.getAttribute("src") !== src) image.src = src;
@@ -340,7 +349,6 @@ export class TileLayer {
     const tile = document.createElement("button");
     tile.type = "button";
     tile.className = tileClass.tile;
-    tile.setAttribute("aria-label", picture.title);
     tile.dataset.index = String(index);
     tile.dataset.load = src === undefined ? "waiting" : "loading";
     this.place(tile, index);
@@ -359,7 +367,16 @@ export class TileLayer {
     cover.className = `${tileClass.cover} ${tileClass.spinning}`;
     cover.setAttribute("aria-hidden", "true");
 
-    tile.append(image, cover);
+    // Named by its content: the title in the content's language, the place in the runtime's.
+    tile.append(this.nameElement(picture, index), image, cover);
     return tile;
+  }
+
+  private nameOf(picture: GalleryPicture, index: number): string {
+    return pictureNameText(picture.title, index, this.band.pictures.length);
+  }
+
+  private nameElement(picture: GalleryPicture, index: number): HTMLSpanElement {
+    return pictureNameElement(picture.title, index, this.band.pictures.length);
   }
 }

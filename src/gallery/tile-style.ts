@@ -1,5 +1,7 @@
 import { keyframes, type SxProps, type Theme } from "@mui/material/styles";
+import { focusRing } from "../frame/mui-theme";
 import { tileClass } from "./tile-layer";
+import { pictureNameClass, pictureNameStyle } from "./picture-label";
 
 const { tile, cover, spinning } = tileClass;
 
@@ -34,7 +36,16 @@ export const pictureTilesSx: SxProps<Theme> = {
     userSelect: "none",
     appearance: "none",
     WebkitTapHighlightColor: "transparent",
-    "&:focus-visible": { outline: "3px solid", outlineColor: "secondary.main", outlineOffset: -3 },
+    "&:focus-visible": { outline: "none" },
+    // The ring lies over the picture: the picture would cover one drawn on the tile, and the grid's
+    // scroller would clip one around it.
+    "&:focus-visible::after": (theme: Theme) => ({
+      content: '""',
+      position: "absolute",
+      inset: 0,
+      pointerEvents: "none",
+      ...focusRing(theme.vantrel).inset,
+    }),
   },
   [`& .${cover}`]: {
     position: "absolute",
@@ -60,6 +71,7 @@ export const pictureTilesSx: SxProps<Theme> = {
   [`&[data-turning]:not([data-scrolling]) .${spinning}::before`]: {
     animation: `${turn} 1.4s linear infinite`,
   },
+  [`& .${tile} > .${pictureNameClass}`]: pictureNameStyle,
   [`& .${tile} > img`]: {
     position: "absolute",
     inset: 0,

@@ -15,7 +15,9 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import Box from "@mui/material/Box";
+import type { Clock } from "../platform/clock";
 import { lazyComponent } from "../state/lazy-component";
+import { useFocusReturn } from "./focus-return";
 import { NavigatorContext } from "./navigator";
 import type { DialogEntry, PageEntry, RouteEntry, StackEntry, StackNavigator } from "./navigator-impl";
 
@@ -282,6 +284,7 @@ export function NavigatorView({
   prebuild = [],
   prepare = noPreparation,
   expectedSize = { width: 0, height: 0 },
+  clock,
 }: {
   navigator: StackNavigator;
   boundaries: StackBoundaries;
@@ -292,6 +295,8 @@ export function NavigatorView({
   prepare?: (route: string) => Promise<unknown>;
   /** The size the page area will have, for the first frame's screens to lay themselves out with. */
   expectedSize?: PageSize;
+  /** For the focus's return, which waits for the frame after a change of the stack. */
+  clock: Clock;
 }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
@@ -301,6 +306,11 @@ export function NavigatorView({
   const topPage = pages.at(-1);
   const { shown, ahead } = usePageElements(pages, prebuild, prepare);
   const stack = useRef<HTMLDivElement>(null);
+  useFocusReturn(
+    entries,
+    shown.map((element) => element.host),
+    clock,
+  );
   const [size, setSize] = useState<PageSize>(expectedSize);
 
   useLayoutEffect(() => {

@@ -15,8 +15,9 @@ export interface AssetStore {
    */
   load(path: string, options?: { readonly timeoutMs?: number }): Promise<Uint8Array>;
   /**
-   * Completes when the picture can be shown: a copy of it in some size is kept on the device, or the
-   * network answers for it. Fails with a `NetworkError` when neither holds and with a `TimeoutError`
+   * Completes when the picture can be shown: a copy of it in some size is kept on the device (or,
+   * where nothing keeps files for the page, was shown by it: the browser holds that while the page
+   * lives), or the network answers for it. Fails with a `NetworkError` when neither holds and with a `TimeoutError`
    * after `timeoutMs`. A missing file is no failure here: it shows as a picture that cannot load.
    */
   reach(path: string, options?: { readonly timeoutMs?: number }): Promise<void>;

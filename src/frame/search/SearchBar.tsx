@@ -26,7 +26,7 @@ export function SearchBar({
   const { open, focus } = useHolderState(controller);
   const theme = useTheme();
   const texts = useToolkitTexts();
-  const palette = theme.vantrel.palette;
+  const palette = theme.vantrel.scheme;
   const [text, setText] = useState("");
 
   // Whenever the bar closes, by any means, the field empties and the empty text is sent.

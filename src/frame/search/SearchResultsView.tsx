@@ -8,6 +8,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useService } from "../../config/scope";
+import { configuredText } from "../../config/text-direction";
 import { useHolderState } from "../../state/use-holder-state";
 import { navigationServiceKey } from "../../navigation/navigation-service";
 import { useNavigator } from "../../navigation/navigator";
@@ -46,7 +47,10 @@ function ResultItem({ result }: { result: SearchResult }) {
         onClick={() => void navigation.openActivity(result.activity, navigator)}
         sx={{ height: 80 }}
       >
-        <ListItemText primary={resultTitle(result.activity.title)} />
+        <ListItemText
+          primary={resultTitle(result.activity.title)}
+          slotProps={{ primary: configuredText(result.activity.title) }}
+        />
       </ListItemButton>
     </ListItem>
   );

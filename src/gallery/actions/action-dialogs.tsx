@@ -2,6 +2,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
@@ -41,10 +42,12 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
       </DialogTitle>
       <List lang={runtimeLang} sx={{ pt: 0, pb: 2 }}>
         {rows.map((row) => (
-          <ListItemButton key={row.location} onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
-            <ListItemIcon>{row.icon}</ListItemIcon>
-            <ListItemText primary={row.label} />
-          </ListItemButton>
+          <ListItem key={row.location} disablePadding>
+            <ListItemButton onClick={() => onChoose(row.location)} sx={{ px: 3 }}>
+              <ListItemIcon>{row.icon}</ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

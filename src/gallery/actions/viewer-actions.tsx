@@ -172,7 +172,8 @@ function useSnackMessage(): [
 function MessageSnackbar({ message }: { readonly message: ShownMessage }): ReactNode {
   const theme = useTheme();
   const { snack, open } = message;
-  const { palette } = theme.vantrel;
+  // The on-colours as drawn: black or white where the configured one is hard to read.
+  const palette = theme.vantrel.scheme;
   const background = snack?.tone === "error" ? palette.error : palette.primary;
   const foreground = snack?.tone === "error" ? palette.onError : palette.onPrimary;
   return (

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNetworkError, isTimeoutError } from "../errors";
 import { createBrowserAssetStore } from "./browser-asset-store";
+import type { ShownPictures } from "./shown-pictures";
+import { thumbnailPath } from "../thumbnail-names";
 
 /** A fetch that never answers, but gives up as a real one does when its signal aborts. */
 const hangingFetch = (_url: string, init?: RequestInit) =>
@@ -62,7 +64,10 @@ describe("the browser asset store's reach", () => {
     answer?: () => Promise<Response>;
     /** Whether a worker serves the page (false: none yet, or one still installing). */
     controlled?: boolean;
+    /** Addresses this page has shown. */
+    shown?: readonly string[];
   }) {
+    shownHere = options.shown ?? [];
     const kept = new Set(options.kept ?? []);
     const fetch = vi.fn(options.answer ?? (async () => new Response(null)));
     vi.stubGlobal("caches", { match: async (url: string) => (kept.has(url) ? new Response() : undefined) });
@@ -72,8 +77,11 @@ describe("the browser asset store's reach", () => {
     return fetch;
   }
 
+  let shownHere: readonly string[] = [];
+  const shown: ShownPictures = { has: (address) => shownHere.includes(address), list: () => shownHere };
+
   const reach = () =>
-    createBrowserAssetStore("/")
+    createBrowserAssetStore("/", shown)
       .reach("downloaded_assets/g/file_1.jpg")
       .then(
         () => "shown",
@@ -86,6 +94,11 @@ describe("the browser asset store's reach", () => {
       { kept: ["/thumbnails/downloaded_assets/g/file_1-360.webp"], online: false },
     ],
     ["kept in full, offline", { kept: ["/downloaded_assets/g/file_1.jpg"], online: false }],
+    // The browser holds what the page showed, for the page's own requests.
+    [
+      "shown by this page before any worker served it, offline",
+      { shown: ["/thumbnails/downloaded_assets/g/file_1-240.webp"], online: false, controlled: false },
+    ],
   ])("finds a picture %s without asking the network", async (_name, options) => {
     const fetch = browser(options);
     expect(await reach()).toBe("shown");
@@ -97,6 +110,17 @@ describe("the browser asset store's reach", () => {
     [
       "kept by a worker that does not serve the page yet, offline",
       { kept: ["/downloaded_assets/g/file_1.jpg"], online: false, controlled: false },
+      "network error",
+    ],
+    // The worker answers the page's requests now, past the copies the browser held for it.
+    [
+      "shown by this page before the worker that serves it now kept it, offline",
+      { shown: ["/thumbnails/downloaded_assets/g/file_1-240.webp"], online: false },
+      "network error",
+    ],
+    [
+      "not kept, another picture shown by this page, offline",
+      { shown: ["/thumbnails/downloaded_assets/g/file_2-240.webp"], online: false, controlled: false },
       "network error",
     ],
     [
@@ -146,5 +170,31 @@ describe("the browser asset store's addresses", () => {
     [2161, "/base/downloaded_assets/g/file_1.jpg"],
   ])("serves a picture %i pixels wide from %s", (width, url) => {
     expect(assets.pictureUrl(path, width)).toBe(url);
+  });
+});
+
+describe("the browser asset store's addresses of files with characters that mean something in an address", () => {
+  const assets = createBrowserAssetStore("/");
+  /** The file an address asks a server for: its path, decoded, without a query or fragment. */
+  const fileOf = (address: string) => {
+    const url = new URL(address, "https://app.example");
+    expect(url.search).toBe("");
+    expect(url.hash).toBe("");
+    return decodeURIComponent(url.pathname.slice(1));
+  };
+
+  it.each([
+    "downloaded_assets/g/50% off.jpg",
+    "downloaded_assets/g/#1 pick.jpg",
+    "downloaded_assets/g/why?.jpg",
+    "downloaded_assets/g/two  spaces, a comma.png",
+    "downloaded_assets/g/100%25.jpg",
+    "downloaded_assets/g/ñandú & café.jpg",
+    "downloaded_assets/g/plain.jpg",
+  ])("%s: every address asks for that very file", (path) => {
+    expect(fileOf(assets.url(path))).toBe(path);
+    expect(fileOf(assets.thumbnailUrl(path, 300))).toBe(thumbnailPath(path, 360));
+    expect(fileOf(assets.pictureUrl(path, 1000))).toBe(thumbnailPath(path, 1080));
+    expect(fileOf(assets.pictureUrl(path, 3000))).toBe(path);
   });
 });

@@ -1,7 +1,8 @@
 import type { AssetStore } from "../asset-store";
-import { pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
+import { assetAddressPath, pictureWidths, thumbnailPath, thumbnailWidths } from "../thumbnail-names.ts";
 import { NetworkError } from "../errors.ts";
 import { fetchWithin } from "./fetch-within.ts";
+import { noPicturesShown, type ShownPictures } from "./shown-pictures.ts";
 
 /**
  * The browser's cache storage, where the page has one (secure contexts) and a worker serves the page's
@@ -12,9 +13,15 @@ function cacheStorage(): CacheStorage | null {
   return navigator.serviceWorker.controller ? caches : null;
 }
 
-/** Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". */
-export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL) {
-  const url = (path: string) => `${base}${path}`;
+/**
+ * Assets are served from the site's base path; thumbnails sit beside them under "thumbnails/". A
+ * picture this page has `shown` can be shown again while no worker serves the page.
+ */
+export function createBrowserAssetStore(
+  base: string = import.meta.env.BASE_URL,
+  shown: ShownPictures = noPicturesShown,
+) {
+  const url = (path: string) => `${base}${assetAddressPath(path)}`;
   return {
     url,
     thumbnailUrl(path: string, width: number) {
@@ -36,10 +43,14 @@ export function createBrowserAssetStore(base: string = import.meta.env.BASE_URL)
       return body;
     },
     async reach(path: string, options?: { readonly timeoutMs?: number }) {
+      const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
       const kept = cacheStorage();
       if (kept) {
-        const copies = [url(path), ...thumbnailWidths.map((w) => url(thumbnailPath(path, w)))];
         for (const copy of copies) if (await kept.match(copy)) return;
+      } else if (copies.some((copy) => shown.has(copy))) {
+        // No worker serves the page: the browser shows what the page showed again, from memory.
+        // (Once one serves it, the page's requests go to the worker, past those copies.)
+        return;
       }
       if (!navigator.onLine) throw new NetworkError(`Asset ${path} is not kept and the device is offline`);
       // Asks for no bytes: only the pictures the grid shows are fetched (and kept).

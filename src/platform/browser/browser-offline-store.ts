@@ -1,5 +1,6 @@
 import type { DataFacts, OfflineStore } from "../offline-store";
 import { NetworkError } from "../errors";
+import type { ShownPictures } from "./shown-pictures";
 
 interface NetworkInformationLike {
   readonly type?: string;
@@ -16,37 +17,16 @@ const optional = () =>
 
 const connection = () => optional().connection;
 
-const isPicture = (path: string) =>
-  /\/(?:downloaded_assets|thumbnails)\//.test(path) || /\.(?:jpe?g|png|webp|avif|gif)$/i.test(path);
-
-/**
- * The page's own requests (a HEAD asking whether a picture is there, a picture fetched to share it)
- * show nothing: only what an element or a stylesheet loaded was on screen. The timeline gives no
- * request's method, but it does say what started it.
- */
-const scriptInitiators = new Set(["fetch", "xmlhttprequest", "beacon"]);
-
 const installedModes = ["standalone", "fullscreen", "minimal-ui", "window-controls-overlay"];
 
 /**
  * The service worker keeps what the page fetches (cache first); the page reads its caches. Made
  * before the worker is registered, so that its taking the page over is not missed.
  */
-export function createBrowserOfflineStore(): OfflineStore {
+export function createBrowserOfflineStore(shown: ShownPictures): OfflineStore {
   const container = optional().serviceWorker;
   let takenOver = false;
   const waiting = new Set<() => void>();
-  // Observed rather than read from the timeline when asked: the timeline's buffer fills up.
-  const loaded = new Set<string>();
-  if (typeof PerformanceObserver !== "undefined") {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-        if (scriptInitiators.has(entry.initiatorType)) continue;
-        const url = new URL(entry.name);
-        if (url.origin === location.origin && isPicture(url.pathname)) loaded.add(url.pathname);
-      }
-    }).observe({ type: "resource", buffered: true });
-  }
   container?.addEventListener("controllerchange", () => {
     takenOver = true;
     for (const listener of [...waiting]) listener();
@@ -78,7 +58,7 @@ export function createBrowserOfflineStore(): OfflineStore {
       waiting.add(listener);
       return () => waiting.delete(listener);
     },
-    loadedPictures: () => [...loaded],
+    loadedPictures: () => shown.list(),
     async isKept(url: string) {
       if (typeof caches === "undefined") return false;
       return (await caches.match(url)) !== undefined;

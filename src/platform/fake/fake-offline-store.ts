@@ -24,12 +24,17 @@ export function createFakeOfflineStore(options: FakeOfflineStoreOptions = {}) {
   let usage = options.storage?.usage ?? 0;
   let keepsFiles = options.keepsFiles ?? true;
   const starts = new Set<() => void>();
+  let tookOver = false;
   const store = {
     facts: () => facts,
     estimate: async () =>
       options.storage === null ? null : { usage, quota: options.storage?.quota ?? 1e12 },
     keepsFiles: () => keepsFiles,
     onKeepingStarts: (listener: () => void) => {
+      if (tookOver) {
+        queueMicrotask(listener);
+        return () => undefined;
+      }
       starts.add(listener);
       return () => starts.delete(listener);
     },
@@ -45,6 +50,7 @@ export function createFakeOfflineStore(options: FakeOfflineStoreOptions = {}) {
   /** A worker takes the page over. */
   const startKeeping = () => {
     keepsFiles = true;
+    tookOver = true;
     for (const listener of [...starts]) {
       starts.delete(listener);
       listener();
