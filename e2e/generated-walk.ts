@@ -47,6 +47,16 @@ function clippedTexts(page: Page): Promise<string[]> {
         })
       )
         continue;
+      // Text kept out of sight for assistive technology (a 1-pixel box that clips it whole) is not drawn.
+      let unseen = false;
+      for (let box: Element | null = element; box !== null && !unseen; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const r = box.getBoundingClientRect();
+        unseen =
+          style.clipPath.startsWith("inset(50%") ||
+          (style.overflow.includes("hidden") && r.width <= 1 && r.height <= 1);
+      }
+      if (unseen) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
