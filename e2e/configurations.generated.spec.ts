@@ -1,7 +1,7 @@
 // The runtime as a property: configurations drawn by the generator (fixed seed, PROPERTY_SCALE and
 // PROPERTY_SEED for more), each built as `npm run build` builds an app, all side by side, then each
 // walked on a right-to-left and a left-to-right phone (generated-walk.ts). A failure writes the
-// shrunk configuration into test-results/generated-cases/ and prints it; kept in e2e/generated-cases/,
+// shrunk configuration into dist/failing-configurations/ and prints it; kept in e2e/generated-cases/,
 // it is built and walked as a plain case on every run.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -120,7 +120,8 @@ test("drawn configurations build, and every screen of each walks clean on both p
   if (shrunk === undefined)
     throw new Error(`The property failed without a value: ${String(result.errorInstance)}`);
   const kept: KeptCase = { pictures: shrunk.pictures, data: configToData(shrunk.config) };
-  const folder = path.join(repoRoot, "test-results", "generated-cases");
+  // Not under test-results/, which the next run empties.
+  const folder = path.join(repoRoot, "dist", "failing-configurations");
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `${generatedAppName(shrunk)}.json`);
   writeFileSync(file, `${JSON.stringify(kept, null, 1)}\n`);

@@ -175,11 +175,11 @@ class Walk {
   /** The checks every screen passes. */
   async checkScreen(name: string): Promise<void> {
     await this.page.waitForLoadState("networkidle");
-    // The rating prompt, where it comes (once a phone: put off, it waits days), is checked and put off.
+    // The rating prompt, where it comes, is checked and declined: it never comes again on this phone.
     const prompt = this.page.getByRole("dialog", { name: "Rate app" });
     if (await prompt.isVisible()) {
       for (const fault of await seriousViolations(this.page)) this.faults.push(`the rating prompt: ${fault}`);
-      await prompt.getByRole("button", { name: "MAYBE LATER" }).click();
+      await prompt.getByRole("button", { name: "NO THANKS" }).click();
       await expect(prompt).toBeHidden();
     }
     for (const fault of [...(await seriousViolations(this.page)), ...(await clippedTexts(this.page))])
@@ -238,9 +238,10 @@ export async function walkApp(
     (window as unknown as { vantrelAdsTest: unknown }).vantrelAdsTest = { failures: "interstitial" };
   });
   const page = await context.newPage();
-  // The rating prompt may come at any start (a day count of 0 asks at the first): put off each time.
+  // The rating prompt comes at the first start where its day count is 0; should it come in the middle
+  // of a step rather than at the first screen's check, it is declined there.
   await page.addLocatorHandler(page.getByRole("dialog", { name: "Rate app" }), async (dialog) => {
-    await dialog.getByRole("button", { name: "MAYBE LATER" }).click();
+    await dialog.getByRole("button", { name: "NO THANKS" }).click();
   });
   const walk = new Walk(context, page, config, phone);
   const texts = toolkitTextsFor(phone.locale);
