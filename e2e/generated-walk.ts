@@ -138,6 +138,16 @@ async function layoutOf(
   }, scope);
 }
 
+/**
+ * The rating prompt comes at the first start where its day count is 0; should it come in the middle
+ * of a step rather than at a screen's check, it is declined there. Declined, it never comes again.
+ */
+async function declineRatingPrompt(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole("dialog", { name: "Rate app" }), async (dialog) => {
+    await dialog.getByRole("button", { name: "NO THANKS" }).click();
+  });
+}
+
 const pathOf = (url: string): string => decodeURI(new URL(url).pathname);
 
 class Walk {
@@ -179,8 +189,11 @@ class Walk {
     const prompt = this.page.getByRole("dialog", { name: "Rate app" });
     if (await prompt.isVisible()) {
       for (const fault of await seriousViolations(this.page)) this.faults.push(`the rating prompt: ${fault}`);
+      // Declined here, not by the handler, which would answer it first and leave this click no button.
+      await this.page.removeLocatorHandler(prompt);
       await prompt.getByRole("button", { name: "NO THANKS" }).click();
       await expect(prompt).toBeHidden();
+      await declineRatingPrompt(this.page);
     }
     for (const fault of [...(await seriousViolations(this.page)), ...(await clippedTexts(this.page))])
       this.faults.push(`${name}: ${fault}`);
@@ -238,11 +251,7 @@ export async function walkApp(
     (window as unknown as { vantrelAdsTest: unknown }).vantrelAdsTest = { failures: "interstitial" };
   });
   const page = await context.newPage();
-  // The rating prompt comes at the first start where its day count is 0; should it come in the middle
-  // of a step rather than at the first screen's check, it is declined there.
-  await page.addLocatorHandler(page.getByRole("dialog", { name: "Rate app" }), async (dialog) => {
-    await dialog.getByRole("button", { name: "NO THANKS" }).click();
-  });
+  await declineRatingPrompt(page);
   const walk = new Walk(context, page, config, phone);
   const texts = toolkitTextsFor(phone.locale);
   const dashboard = config.activities.find((a) => a.config.route === config.initialRoute)?.config;
