@@ -15,6 +15,8 @@ export default tseslint.config(
       "e2e/configs/*/public",
       // Configurations the benchmarks generate.
       "apps/bench-*",
+      // Generated configurations the browser tests build.
+      "apps/generated-*",
       "dev-dist",
     ],
   },

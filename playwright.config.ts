@@ -23,13 +23,16 @@ function portFor(app: string, index: number): number {
 // Every app but the default runs the spec files named after it (x.<app>.spec.ts).
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
 const HEADINGS_SPECS = /\.headings\.spec\.ts$/;
+const MARSAM_SPECS = /\.marsam\.spec\.ts$/;
+// Generated configurations: the specs build and serve each themselves (scripts/generated-apps.ts).
+const GENERATED_SPECS = /\.generated\.spec\.ts$/;
 // Kept in step with scripts/e2e.ts, which builds each of them.
 const APPS = [
   {
     name: "quenvora",
     dir: "apps/quenvora",
     port: portFor("quenvora", 0),
-    files: { testIgnore: [TESTAPP_SPECS, HEADINGS_SPECS] },
+    files: { testIgnore: [TESTAPP_SPECS, HEADINGS_SPECS, MARSAM_SPECS, GENERATED_SPECS] },
   },
   { name: "testapp", dir: "apps/testapp", port: portFor("testapp", 1), files: { testMatch: TESTAPP_SPECS } },
   {
@@ -38,6 +41,7 @@ const APPS = [
     port: portFor("headings", 2),
     files: { testMatch: HEADINGS_SPECS },
   },
+  { name: "marsam", dir: "apps/marsam", port: portFor("marsam", 3), files: { testMatch: MARSAM_SPECS } },
 ];
 
 // The default app always runs (its build failing to exist is an error); others only once built.
@@ -90,10 +94,13 @@ export default defineConfig({
     serviceWorkers: "block",
     trace: "retain-on-failure",
   },
-  projects: apps.map((app) => ({
-    name: app.name,
-    ...app.files,
-    use: { baseURL: baseURL(app.port) },
-  })),
+  projects: [
+    ...apps.map((app) => ({
+      name: app.name,
+      ...app.files,
+      use: { baseURL: baseURL(app.port) },
+    })),
+    { name: "generated", testMatch: GENERATED_SPECS },
+  ],
   webServer,
 });

@@ -17,6 +17,7 @@ const APPS = [
   { name: "quenvora", dir: "apps/quenvora" },
   { name: "testapp", dir: "apps/testapp" },
   { name: "headings", dir: "e2e/configs/headings" },
+  { name: "marsam", dir: "apps/marsam" },
 ];
 
 function run(cmd: string, args: string[], options: SpawnSyncOptions = {}): number {
