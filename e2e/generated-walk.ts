@@ -61,8 +61,23 @@ function clippedTexts(page: Page): Promise<string[]> {
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
         if (rect.width < 1 || rect.height < 1) continue;
-        if (rect.left < -1 || rect.right > width + 1) {
-          found.push(`"${text}" stands off the window (${Math.round(rect.left)}..${Math.round(rect.right)})`);
+        // What is drawn of it: boxes that hide their overflow cut it (and say so below, unless an
+        // ellipsis marks the cut), so only the part inside them can stand off the window.
+        let left = rect.left;
+        let right = rect.right;
+        for (
+          let box: Element | null = element;
+          box !== null && box !== document.body;
+          box = box.parentElement
+        ) {
+          const style = getComputedStyle(box);
+          if (!/(hidden|clip|auto|scroll)/.test(style.overflowX)) continue;
+          const r = box.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+        }
+        if (right - left >= 1 && (left < -1 || right > width + 1)) {
+          found.push(`"${text}" stands off the window (${Math.round(left)}..${Math.round(right)})`);
           break;
         }
         let clipped: Element | null = null;
