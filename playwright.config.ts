@@ -20,7 +20,7 @@ function portFor(app: string, index: number): number {
   return Number(process.env[key]);
 }
 
-// Every app but the default runs the spec files named after it (x.<app>.spec.ts).
+// Every app but the default runs the test files named after it (x.<app>.spec.ts).
 const TESTAPP_SPECS = /\.testapp\.spec\.ts$/;
 const HEADINGS_SPECS = /\.headings\.spec\.ts$/;
 const MARSAM_SPECS = /\.marsam\.spec\.ts$/;
