@@ -1,6 +1,6 @@
 // Contrast of configured text colours with what they are drawn on, as WCAG 2 measures it.
 import type { Argb } from "../src/config/config-types";
-import { alphaOf } from "../src/config/theme";
+import { alphaOf, contrastRatio as opaqueContrast } from "../src/config/theme";
 
 /** The contrast WCAG AA asks of text, and of large text (24 px, or 18.66 px bold, and more). */
 export const AA_TEXT = 4.5;
@@ -24,17 +24,10 @@ export function over(top: Argb, below: Argb): Argb {
   return ((Math.round(out * 255) << 24) | (mix(0) << 16) | (mix(1) << 8) | mix(2)) >>> 0;
 }
 
-function luminance(c: Argb): number {
-  const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
-  const [r, g, b] = channels(c);
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
 /** The contrast ratio of text in `text` on `background`; what shows through either is white. */
 export function contrastRatio(text: Argb, background: Argb): number {
   const ground = over(background, 0xffffffff);
-  const [light, dark] = [luminance(over(text, ground)), luminance(ground)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  return opaqueContrast(over(text, ground), ground);
 }
 
 /** A ratio as a message shows it, rounded down so that a ratio under a limit never reads as it. */

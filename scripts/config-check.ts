@@ -2,6 +2,7 @@
 // into a package. Each error names the record and the field, so it can be
 // found in the configuration module without guessing. Warnings name values
 // that are legal but poor (text that is hard to read); they do not stop a build.
+import { aboutRoute, offersSearch } from "../src/config/activities";
 import {
   availableFontFaces,
   bundledFontFamilies,
@@ -27,7 +28,6 @@ const ROUTE_FORM = `"/<kind>_<10 digits>_<10 hex>" or "/about"`;
 const COMPONENT_ID_FORM = `"<kind>_<10 digits>_<10 hex>"`;
 const AD_UNIT_FORM = `"ca-app-pub-<16 digits>/<10 digits>"`;
 const MAX_ARGB = 0xffffffff;
-const ABOUT = "/about";
 const ASSET_FOLDER = "downloaded_assets/";
 /** The picture files thumbnails are made from (see formatOf). */
 const THUMBNAIL_SOURCES = ".jpg, .jpeg, .png or .webp";
@@ -36,7 +36,7 @@ const NO_PRODUCT_SCREEN = "and a product page has no screen in this app";
 const quote = (text: string): string => JSON.stringify(text);
 
 export function isRoute(route: string): boolean {
-  return route === ABOUT || ROUTE.test(route);
+  return route === aboutRoute || ROUTE.test(route);
 }
 
 /** The faults that stop a build: each names its record and field. */
@@ -81,7 +81,7 @@ function checkRoutes(config: AppConfig): string[] {
     const { route, kind } = activity.config;
     if (!isRoute(route))
       errors.push(`${record}: config.route ${quote(route)} is not of the form ${ROUTE_FORM}`);
-    else if (route === ABOUT && kind !== "about")
+    else if (route === aboutRoute && kind !== "about")
       errors.push(
         `${record}: config.route "/about" is the About page's route, and this activity is of kind ${quote(kind)}`,
       );
@@ -98,7 +98,7 @@ function checkRoutes(config: AppConfig): string[] {
       }
     }
   });
-  if (!firstWithRoute.has(ABOUT)) {
+  if (!firstWithRoute.has(aboutRoute)) {
     errors.push(
       `app: activities hold no activity with the route "/about", which the About action and the drawer's About row open`,
     );
@@ -138,10 +138,6 @@ function checkComponentRefs(config: AppConfig): string[] {
   return errors;
 }
 
-/** Whether the screen offers a control that opens the search bar (offersSearch of the app's search scope). */
-const offersSearch = (screen: ActivityConfig): boolean =>
-  screen.ownActions.some((action) => action.kind === "search");
-
 /**
  * What drawer rows, picture cards and app-bar actions open: an activity of the route table, and never
  * a product page, which has no screen; nor may search list a product page.
@@ -180,7 +176,7 @@ function checkTargets(config: AppConfig): string[] {
       const found = opened(action.route);
       if (found === undefined) {
         // "/about" missing is reported once, at the activities.
-        if (action.route !== ABOUT) errors.push(`${at} is not the route of any activity`);
+        if (action.route !== aboutRoute) errors.push(`${at} is not the route of any activity`);
       } else if (found.activity.config.kind === "product") {
         errors.push(
           `${at} opens the product activity ${activityRecord(found.index, found.activity)}, ${NO_PRODUCT_SCREEN}`,

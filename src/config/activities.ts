@@ -15,6 +15,11 @@ export function opensScreen(config: AppConfig, route: string): boolean {
   return activity !== undefined && activity.config.kind !== "product";
 }
 
+/** Whether the screen offers a control that opens the search bar. */
+export function offersSearch(screen: ActivityConfig): boolean {
+  return screen.ownActions.some((action) => action.kind === "search");
+}
+
 /** The route of the About screen, which the About action and the drawer's About row push by name. */
 export const aboutRoute = "/about";
 

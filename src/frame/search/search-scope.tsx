@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from "react";
 import { useOwned } from "../../state/use-owned";
 import type { ActivityConfig, AppConfig } from "../../config/config-types";
+import { offersSearch } from "../../config/activities";
 import { SearchBarController } from "./search-bar-controller";
 import { SearchResultsController } from "./search-results-controller";
 import { activitySearchSource, searchQueryHandler } from "./search-source";
@@ -46,11 +47,6 @@ export function useSearchScope(): SearchScope | null {
 export type QueryHandler = (query: string) => void;
 
 const ignoreQuery: QueryHandler = () => undefined;
-
-/** Whether the screen offers a control that opens the search bar. */
-export function offersSearch(screen: ActivityConfig): boolean {
-  return screen.ownActions.some((action) => action.kind === "search");
-}
 
 /**
  * The screen's query handler: a screen that offers search feeds the activities' search source to its
